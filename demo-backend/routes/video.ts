@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Estado } from '../estado';
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export function rutasVideo(app: FastifyInstance, estado: Estado): void {}

@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { NombreProyecto, PROYECTOS } from './proyectos';
+
+// One run per build (scripts/e2e.mjs starts them side by side): each run has its own demo back
+// end, so the tests of one build never see another build's state.
+const nombres = (process.env['E2E_PROYECTO']?.split(',') ?? Object.keys(PROYECTOS)) as NombreProyecto[];
+
+export default defineConfig({
+  testDir: '.',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  outputDir: '../test-results/e2e',
+  use: {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+    viewport: { width: 420, height: 860 },
+    locale: 'es-MX',
+    timezoneId: 'America/Mexico_City',
+    trace: 'off',
+  },
+  projects: nombres.map((nombre) => ({
+    name: nombre,
+    use: { baseURL: `http://localhost:${PROYECTOS[nombre].puerto}` },
+    testIgnore: nombre === 'sin-marca' ? /^(?!.*tema\.spec\.ts$).*$/ : undefined,
+  })),
+  webServer: nombres.map((nombre) => ({
+    command: `npx tsx demo-backend/server.ts --build ${nombre}`,
+    cwd: '..',
+    url: `http://localhost:${PROYECTOS[nombre].puerto}/__demo/requests`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  })),
+});

@@ -1,0 +1,40 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import localeEsMx from '@angular/common/locales/es-MX';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { SpinnerModule } from './components/spinner/spinner.module';
+import { interceptorProvider } from './interceptors/foto-interceptor.service';
+import { SpinnerInterceptor } from './interceptors/spinner.interceptor';
+import { PipesModule } from './pipes/pipes.module';
+import { PROVEEDORES_PLATAFORMA } from './plataforma';
+
+registerLocaleData(localeEsMx, 'es-MX');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    SpinnerModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    PipesModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: LOCALE_ID, useValue: 'es-MX' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...PROVEEDORES_PLATAFORMA,
+    // Order matters: the loading stage first, then the bearer stage.
+    { provide: HTTP_INTERCEPTORS, useClass: SpinnerInterceptor, multi: true },
+    interceptorProvider,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { TokenService } from './servicios/token.service';
+
+/** Keeps a signed-in member away from the login screen: sends them to the home screen as the new root. */
+@Injectable({ providedIn: 'root' })
+export class IngresadoGuard implements CanActivate {
+  private readonly tokenService = inject(TokenService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  canActivate(): boolean | UrlTree {
+    if (!this.tokenService.haySesion()) {
+      return true;
+    }
+    this.nav.setDirection('root', false);
+    return this.router.parseUrl('/menu/home');
+  }
+}

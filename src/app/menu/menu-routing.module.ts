@@ -1,0 +1,48 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IngresadoGuard } from '../ingresado.guard';
+import { NoIngresadoGuard } from '../no-ingresado.guard';
+import { MenuPage } from './menu.page';
+
+// Tried in table order; the first match wins. Screens of the member area render inside the shell.
+const routes: Routes = [
+  {
+    path: '',
+    component: MenuPage,
+    children: [
+      {
+        path: 'perfil/:id',
+        loadChildren: () => import('../perfil/perfil.module').then((m) => m.PerfilPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: 'home',
+        loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: 'credencial',
+        loadChildren: () =>
+          import('../pages/credencial/credencial.module').then((m) => m.CredencialPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: 'login',
+        loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule),
+        canActivate: [IngresadoGuard],
+      },
+      {
+        path: 'pass',
+        loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MenuPageRoutingModule {}

@@ -1,0 +1,56 @@
+import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+
+import { environment } from '../../environments/environment';
+
+/** The content-site and video-player bases whose addresses may be trusted. */
+function basesConfiables(): URL[] {
+  return [
+    environment.direccionJoomla,
+    environment.getImageC,
+    environment.getImage,
+    environment.direccionWPC,
+    environment.direccionWP,
+    environment.reproductorVideo,
+  ].flatMap((base) => {
+    try {
+      return [new URL(base)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+const LOCALES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether an address may be used unchecked as a picture or frame source: an https address on
+ * the origin of one of the configured sites (a demo build also accepts its local demo sites).
+ */
+export function esDireccionConfiable(direccion: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(direccion);
+  } catch {
+    return false;
+  }
+  const local = environment.demo && url.protocol === 'http:' && LOCALES.has(url.hostname);
+  if (url.protocol !== 'https:' && !local) {
+    return false;
+  }
+  return basesConfiables().some((base) => base.origin === url.origin);
+}
+
+/** Marks an address of the build's own content sites as trusted; anything else is sanitised as usual. */
+@Pipe({ name: 'safe', standalone: false })
+export class SafePipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(direccion: string | null | undefined): SafeResourceUrl | string {
+    const texto = direccion ?? '';
+    if (esDireccionConfiable(texto)) {
+      return this.sanitizer.bypassSecurityTrustResourceUrl(texto);
+    }
+    return this.sanitizer.sanitize(SecurityContext.URL, texto) ?? '';
+  }
+}

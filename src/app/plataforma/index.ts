@@ -1,0 +1,19 @@
+import { Provider } from '@angular/core';
+
+import { proveedorDispositivo } from './dispositivo';
+import { proveedorNavegador } from './navegador';
+import { proveedorPortapapeles } from './portapapeles';
+import { proveedorPush } from './push';
+
+export { Dispositivo } from './dispositivo';
+export { Navegador } from './navegador';
+export { Portapapeles } from './portapapeles';
+export { PushSdk } from './push';
+
+/** The device functions, each on its Capacitor plugin in the device container and on web APIs in a browser. */
+export const PROVEEDORES_PLATAFORMA: Provider[] = [
+  proveedorDispositivo,
+  proveedorNavegador,
+  proveedorPortapapeles,
+  proveedorPush,
+];

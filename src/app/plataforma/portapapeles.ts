@@ -1,0 +1,30 @@
+import { Injectable, Provider } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+
+/** The clipboard; `escribir` rejects when the text could not be copied. */
+export abstract class Portapapeles {
+  abstract escribir(texto: string): Promise<void>;
+}
+
+@Injectable()
+export class PortapapelesCapacitor extends Portapapeles {
+  async escribir(texto: string): Promise<void> {
+    await Clipboard.write({ string: texto });
+  }
+}
+
+@Injectable()
+export class PortapapelesNavegador extends Portapapeles {
+  async escribir(texto: string): Promise<void> {
+    if (!navigator.clipboard) {
+      throw new Error('Portapapeles no disponible');
+    }
+    await navigator.clipboard.writeText(texto);
+  }
+}
+
+export const proveedorPortapapeles: Provider = {
+  provide: Portapapeles,
+  useFactory: () => (Capacitor.isNativePlatform() ? new PortapapelesCapacitor() : new PortapapelesNavegador()),
+};

@@ -1,0 +1,121 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { DateTime } from 'luxon';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { Cliente } from '../models/cliente';
+import { AlmacenService } from './almacen.service';
+import { TokenService } from './token.service';
+
+/** Keys of the cached member record in the persistent store. */
+export const CLAVES_CACHE = { datosCliente: 'datosCliente', idCliente: 'idCliente' } as const;
+
+const ZONA = 'America/Mexico_City';
+
+/** Fetches the signed-in member's record and leaves copies for readers that cannot wait. */
+@Injectable({ providedIn: 'root' })
+export class ClienteService {
+  private readonly http = inject(HttpClient);
+  private readonly tokenService = inject(TokenService);
+  private readonly almacen = inject(AlmacenService);
+
+  /** Copies of the last record, read by the fitness-tracking screens. */
+  static idusuario?: number;
+  static edad?: number;
+  static banda?: unknown;
+  static sexo?: number;
+
+  static {
+    TokenService.alCerrarSesion(() => ClienteService.reiniciar());
+  }
+
+  static reiniciar(): void {
+    ClienteService.idusuario = undefined;
+    ClienteService.edad = undefined;
+    ClienteService.banda = undefined;
+    ClienteService.sexo = undefined;
+  }
+
+  /**
+   * Sends one GET for the session member's record. The argument is not read: the record is
+   * always the session's. Resolves with no record for an empty answer; rejects on failure.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  obtCliente(id?: unknown): Promise<Cliente | null> {
+    const usuario = encodeURIComponent(String(this.tokenService.getUserName()));
+    const respuesta = this.http.get<unknown>(`${environment.global}zelvia/obtenerCliente/${usuario}`);
+    return firstValueFrom(respuesta, { defaultValue: null }).then((cuerpo) => {
+      const cliente = comoCliente(cuerpo);
+      if (cliente) {
+        this.anotar(cliente);
+      }
+      return cliente;
+    });
+  }
+
+  /** The cached record, or null when none is stored. */
+  async cargarDatosCliente(): Promise<Cliente | null> {
+    return comoCliente(await this.almacen.get(CLAVES_CACHE.datosCliente));
+  }
+
+  /** The cached `idCliente`, or null. */
+  async cargarCliente(): Promise<number | null> {
+    return this.almacen.get<number>(CLAVES_CACHE.idCliente);
+  }
+
+  /** Removes the cached record; an admitted sign-in does this before entering the member area. */
+  async olvidarCache(): Promise<void> {
+    await Promise.all([
+      this.almacen.remove(CLAVES_CACHE.datosCliente),
+      this.almacen.remove(CLAVES_CACHE.idCliente),
+    ]);
+  }
+
+  private anotar(cliente: Cliente): void {
+    ClienteService.idusuario = cliente.idCliente;
+    ClienteService.edad = edadEnAnios(cliente.fechaNacimiento);
+    ClienteService.banda = cliente.idTressaBand;
+    ClienteService.sexo = cliente.idSexo;
+    Promise.all([
+      this.almacen.set(CLAVES_CACHE.datosCliente, cliente),
+      this.almacen.set(CLAVES_CACHE.idCliente, cliente.idCliente),
+    ]).catch((error: unknown) => console.error('No se pudo guardar el socio en caché', error));
+  }
+}
+
+function comoCliente(valor: unknown): Cliente | null {
+  if (!valor || typeof valor !== 'object' || Array.isArray(valor)) {
+    return null;
+  }
+  return Object.keys(valor).length > 0 ? (valor as Cliente) : null;
+}
+
+/** Whole years from the birth date to now; on the birthday the new year already counts. */
+export function edadEnAnios(
+  fecha: Cliente['fechaNacimiento'],
+  ahora: DateTime = DateTime.now().setZone(ZONA),
+): number | undefined {
+  const nacimiento = leerFecha(fecha);
+  if (!nacimiento?.isValid) {
+    return undefined;
+  }
+  let anios = ahora.year - nacimiento.year;
+  if (ahora.month < nacimiento.month || (ahora.month === nacimiento.month && ahora.day < nacimiento.day)) {
+    anios -= 1;
+  }
+  return anios;
+}
+
+function leerFecha(fecha: Cliente['fechaNacimiento']): DateTime | undefined {
+  if (Array.isArray(fecha) && fecha.length >= 3) {
+    return DateTime.fromObject({ year: fecha[0], month: fecha[1], day: fecha[2] }, { zone: ZONA });
+  }
+  if (typeof fecha === 'number') {
+    return DateTime.fromMillis(fecha, { zone: ZONA });
+  }
+  if (typeof fecha === 'string' && fecha) {
+    return DateTime.fromISO(fecha, { zone: ZONA });
+  }
+  return undefined;
+}

@@ -1,0 +1,68 @@
+/** Brand of a build: which club group the app is for. */
+export type Marca = 'zelvia' | 'vantra' | 'sorvell';
+
+/** Links of the brand's social-network pages and web site (home floating button). */
+export interface RedesSociales {
+  facebook: string;
+  instagram: string;
+  /** Absent for brands without a Twitter profile. */
+  twitter?: string;
+  sitioWeb: string;
+}
+
+/**
+ * The build configuration: one record per build, chosen at build time.
+ * Every address ends with a slash so that a path is appended to it directly.
+ */
+export interface Configuracion {
+  production: boolean;
+  /** Demo builds talk to the embedded demo back end and may use simulated device functions. */
+  demo: boolean;
+  /** The brand; a value outside the three brands gives a build without a brand theme. */
+  club: Marca | string;
+  web: boolean;
+  global: string;
+  facturacion: string;
+  productoDomiciliacion: number;
+  appid: string;
+  getOne: string;
+  notification: boolean;
+  direccionJoomla: string;
+  token: string;
+  getNoticiasJoomla: string;
+  getNoticiasJoomla_page_zelvia: string;
+  getNoticiasJoomla_page_zelvia_avisos: string;
+  getNoticiasJoomla_page_zelvia_horarios: string;
+  getImageC: string;
+  getPosteoImageC: string;
+  getPosteoHorarioC: string;
+  getImage: string;
+  getPosteoImage: string;
+  nPosteo: string;
+  nPost: string;
+  tokenChatWootZ2: string;
+  tokenChatWootZ3: string;
+  tokenChatWootVTA: string;
+  tokenChatWootSV: string;
+  secretKey: string;
+  /** The member accepted the visit-pass programme terms in this app run; the only key written at run time. */
+  terminos?: boolean;
+  direccionWPC: string;
+  getPostImagenC: string;
+  getPostHorarioC: string;
+  getUrlImagenesC: string;
+  direccionWP: string;
+  getPostImagen: string;
+  getUrlImagenes: string;
+  /** MD5 (lowercase hex) of the user id and of the password that open the hidden picture modal. */
+  digestUsuarioModal: string;
+  digestPasswordModal: string;
+  redes: RedesSociales;
+  /** The operator's STP account prefix: 10 digits. */
+  prefijoStp: string;
+  /** The operator's payments web server (card payment and direct-debit enrolment pages). */
+  servidorPagos: string;
+  /** Base address of the embedded video player. */
+  reproductorVideo: string;
+  correoContacto: string;
+}
