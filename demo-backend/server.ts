@@ -1,5 +1,6 @@
 // The demo back end: a small stand-in for the operator's services, the content sites, the push
-// service and the payment pages, each under its own path prefix, and the app's build beside them.
+// service and the payment pages, each under its own path prefix, and the app's build beside them
+// on the same origin (the demo records use paths, not hosts).
 //   tsx demo-backend/server.ts --build zelvia [--port 8100] [--app dist/zelvia/browser]
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -129,6 +130,17 @@ function esDeServicio(ruta: string): boolean {
   return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player)\//.test(ruta);
 }
 
+/** Where each demo build is served unless --port says otherwise (npm start, e2e/proyectos.ts). */
+const PUERTOS: Record<string, number> = {
+  zelvia: 8100,
+  vantra: 8101,
+  sorvell: 8102,
+  'zelvia-web': 8103,
+  'vantra-web': 8104,
+  'sorvell-web': 8105,
+  'sin-marca': 8106,
+};
+
 async function principal(): Promise<void> {
   const { values } = parseArgs({
     options: { build: { type: 'string', default: 'zelvia' }, port: { type: 'string' }, app: { type: 'string' } },
@@ -139,7 +151,7 @@ async function principal(): Promise<void> {
   }
   const modulo = (await import(`../src/environments/environment.${build}.ts`)) as { environment: Configuracion };
   const config = modulo.environment;
-  const puerto = Number(values.port ?? new URL(config.global).port);
+  const puerto = Number(values.port ?? PUERTOS[build] ?? 8100);
   const carpeta = values.app ?? join(import.meta.dirname, '..', 'dist', build, 'browser');
   const app = await crearServidor(config, carpeta);
   await app.listen({ port: puerto, host: 'localhost' });

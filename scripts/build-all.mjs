@@ -6,10 +6,12 @@ import { NPX, ejecutar, enParalelo } from './ejecutar.mjs';
 
 export const BUILDS = ['zelvia', 'vantra', 'sorvell', 'zelvia-web', 'vantra-web', 'sorvell-web'];
 
-export async function construir(configuraciones) {
+export async function construir(configuraciones, dist = 'dist') {
   const limite = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
   const codigos = await enParalelo(
-    configuraciones.map((c) => () => ejecutar(NPX, ['ng', 'build', '--configuration', c])),
+    configuraciones.map((c) => () =>
+      ejecutar(NPX, ['ng', 'build', '--configuration', c, '--output-path', `${dist}/${c}`]),
+    ),
     limite,
   );
   const fallidas = configuraciones.filter((_, i) => codigos[i] !== 0);

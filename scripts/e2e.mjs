@@ -1,5 +1,6 @@
 // End-to-end tests: builds the demo apps, then runs one Playwright run per build side by side,
-// each against its own demo back end. E2E_REUSE_BUILD=1 uses the builds already in dist/.
+// each against its own demo back end. E2E_REUSE_BUILD=1 uses the builds already in dist/;
+// E2E_DIST (output folder) and E2E_PUERTO_BASE (first port) let checkouts run side by side.
 import { existsSync } from 'node:fs';
 
 import { construir } from './build-all.mjs';
@@ -10,8 +11,11 @@ const pedidos = process.argv.slice(2).filter((a) => !a.startsWith('-'));
 const extra = process.argv.slice(2).filter((a) => a.startsWith('-'));
 const proyectos = pedidos.length ? pedidos : PROYECTOS;
 
-const faltan = proyectos.filter((p) => process.env.E2E_REUSE_BUILD !== '1' || !existsSync(`dist/${p}/browser/index.html`));
-if (faltan.length && !(await construir(faltan))) {
+const dist = process.env.E2E_DIST ?? 'dist';
+const faltan = proyectos.filter(
+  (p) => process.env.E2E_REUSE_BUILD !== '1' || !existsSync(`${dist}/${p}/browser/index.html`),
+);
+if (faltan.length && !(await construir(faltan, dist))) {
   process.exit(1);
 }
 

@@ -14,7 +14,7 @@ function basesConfiables(): URL[] {
     environment.reproductorVideo,
   ].flatMap((base) => {
     try {
-      return [new URL(base)];
+      return [new URL(base, document.baseURI)];
     } catch {
       return [];
     }
@@ -30,7 +30,7 @@ const LOCALES = new Set(['localhost', '127.0.0.1', '[::1]']);
 export function esDireccionConfiable(direccion: string): boolean {
   let url: URL;
   try {
-    url = new URL(direccion);
+    url = new URL(direccion, document.baseURI);
   } catch {
     return false;
   }
