@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class AlertProvider {
+  private readonly alertController = inject(AlertController);
+
+  /** Sub-header "Aviso" and one "OK"; completes once the alert is on screen. */
+  async present(mensaje: string): Promise<void> {
+    const alerta = await this.alertController.create({ subHeader: 'Aviso', message: mensaje, buttons: ['OK'] });
+    await alerta.present();
+  }
+
+  /** Header "Aviso" and one "OK"; resolves with true once the alert has closed after the tap. */
+  async presentOk(mensaje: string): Promise<boolean> {
+    const alerta = await this.alertController.create({ header: 'Aviso', message: mensaje, buttons: ['OK'] });
+    await alerta.present();
+    await alerta.onDidDismiss();
+    return true;
+  }
+
+  /** Two buttons; the choice is only written to the console, not reported to the caller. */
+  async confirm(mensaje: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      message: mensaje,
+      buttons: [
+        { text: 'cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        { text: 'ok', handler: () => console.log('ok clicked') },
+      ],
+    });
+    await alerta.present();
+  }
+}
