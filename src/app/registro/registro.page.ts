@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 
 import { TokenService } from '../servicios/token.service';
@@ -23,11 +23,12 @@ export class RegistroPage {
   private readonly nav = inject(NavController);
   private readonly tokenService = inject(TokenService);
 
-  // Blanks count as filled, and the two passwords are not compared.
-  readonly formularioRegistro = inject(FormBuilder).nonNullable.group({
-    ID: ['', Validators.required],
-    Contraseña: ['', Validators.required],
-    ConfContra: ['', Validators.required],
+  // Blanks count as filled, and the two passwords are not compared. Plain form classes rather than
+  // FormBuilder: the forms code shares a start-up chunk with the login screen.
+  readonly formularioRegistro = new FormGroup({
+    ID: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    Contraseña: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ConfContra: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
   async guardar(): Promise<void> {

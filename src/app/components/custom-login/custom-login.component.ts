@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { LoginService } from '../../servicios/login.service';
 
@@ -13,9 +13,15 @@ import { LoginService } from '../../servicios/login.service';
 export class CustomLoginComponent {
   private readonly loginService = inject(LoginService);
 
-  readonly lForm = inject(FormBuilder).nonNullable.group({
-    idUsuario: ['', [Validators.required, Validators.pattern('^[0-9]*$')]],
-    pwd: ['', [Validators.required, Validators.minLength(6)]],
+  readonly lForm = new FormGroup({
+    idUsuario: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern('^[0-9]*$')],
+    }),
+    pwd: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6)],
+    }),
   });
 
   readonly logoList = ['logo-instagram', 'logo-facebook', 'logo-twitter'];
