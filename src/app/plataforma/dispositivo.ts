@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 /** The device shell: status bar, splash screen, orientation and leaving the app. */
 export abstract class Dispositivo {
@@ -53,5 +53,5 @@ export class DispositivoNavegador extends Dispositivo {
 
 export const proveedorDispositivo: Provider = {
   provide: Dispositivo,
-  useFactory: () => (Capacitor.isNativePlatform() ? new DispositivoCapacitor() : new DispositivoNavegador()),
+  useFactory: () => (esPlataformaNativa() ? new DispositivoCapacitor() : new DispositivoNavegador()),
 };

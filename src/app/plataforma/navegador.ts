@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 /** The web view's page: addresses opened outside the app, and a reload of the whole app view. */
 export abstract class Navegador {
@@ -33,5 +33,5 @@ export class NavegadorWeb extends Navegador {
 
 export const proveedorNavegador: Provider = {
   provide: Navegador,
-  useFactory: () => (Capacitor.isNativePlatform() ? new NavegadorCapacitor() : new NavegadorWeb()),
+  useFactory: () => (esPlataformaNativa() ? new NavegadorCapacitor() : new NavegadorWeb()),
 };

@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 /** The clipboard; `escribir` rejects when the text could not be copied. */
 export abstract class Portapapeles {
@@ -26,6 +26,5 @@ export class PortapapelesNavegador extends Portapapeles {
 
 export const proveedorPortapapeles: Provider = {
   provide: Portapapeles,
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new PortapapelesCapacitor() : new PortapapelesNavegador(),
+  useFactory: () => (esPlataformaNativa() ? new PortapapelesCapacitor() : new PortapapelesNavegador()),
 };
