@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
-import { chromiumPath } from './scripts/chromium.mjs';
+import { ARGUMENTOS_CHROMIUM, chromiumPath } from './scripts/chromium.mjs';
 
 // node_modules may be shared by several checkouts (worktrees): each checkout keeps its own
 // prebundled dependencies, or one run rewrites them under another's feet. The test builder takes
@@ -27,13 +27,7 @@ export default defineConfig({
       provider: playwright({
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-          ],
+          args: ARGUMENTOS_CHROMIUM,
         },
       }),
     },

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../scripts/chromium.mjs';
 import { NombreProyecto, PROYECTOS } from './proyectos';
 
 // One run per build (scripts/e2e.mjs starts them side by side): each run has its own demo back
@@ -23,13 +23,7 @@ export default defineConfig({
   use: {
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: ARGUMENTOS_CHROMIUM,
     },
     viewport: { width: 420, height: 860 },
     locale: 'es-MX',

@@ -19,3 +19,12 @@ export function chromiumPath() {
   }
   throw new Error("No Chromium found: install Debian's chromium or set CHROME_BIN.");
 }
+
+/** Flags for a headless test browser on a machine without outside network. */
+export const ARGUMENTOS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
