@@ -1,5 +1,4 @@
 import { Injectable, Provider } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /** The web view's page: addresses opened outside the app, and a reload of the whole app view. */
@@ -12,6 +11,7 @@ export abstract class Navegador {
 @Injectable()
 export class NavegadorCapacitor extends Navegador {
   async abrir(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, Provider } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor } from '@capacitor/core';
 
 /** The clipboard; `escribir` rejects when the text could not be copied. */
@@ -10,6 +9,7 @@ export abstract class Portapapeles {
 @Injectable()
 export class PortapapelesCapacitor extends Portapapeles {
   async escribir(texto: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: texto });
   }
 }
@@ -26,5 +26,6 @@ export class PortapapelesNavegador extends Portapapeles {
 
 export const proveedorPortapapeles: Provider = {
   provide: Portapapeles,
-  useFactory: () => (Capacitor.isNativePlatform() ? new PortapapelesCapacitor() : new PortapapelesNavegador()),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new PortapapelesCapacitor() : new PortapapelesNavegador(),
 };
