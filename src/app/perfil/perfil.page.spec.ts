@@ -29,6 +29,8 @@ describe('PerfilPage', () => {
   let alertCreate: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   const ruta = { snapshot: { paramMap: convertToParamMap({}) } };
+  let cerrarToast: () => void;
+  let toastCerrado: Promise<unknown>;
 
   async function abrir(id: string, respuesta: Promise<Cliente | null>): Promise<void> {
     obtCliente.mockReturnValue(respuesta);
@@ -46,8 +48,12 @@ describe('PerfilPage', () => {
 
   beforeEach(() => {
     plataforma = plataformaFalsa();
+    toastCerrado = new Promise((listo) => (cerrarToast = () => listo({})));
     obtCliente = vi.fn();
-    toastCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    toastCreate = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => toastCerrado,
+    }));
     alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     navigateByUrl = vi.fn(async () => true);
     TestBed.configureTestingModule({
@@ -194,7 +200,7 @@ describe('PerfilPage', () => {
       http.expectNone(() => true);
     });
 
-    it('"SI" cancels with the record\'s idCliente, then says so and reloads, whatever the body', async () => {
+    it('"SI" cancels with the record\'s idCliente, whatever the body, and reloads once the toast is read', async () => {
       const [, si] = await botonesDelAlerta();
       expect(si.text).toBe('SI');
 
@@ -202,11 +208,14 @@ describe('PerfilPage', () => {
       const peticion = http.expectOne(`${environment.global}zelvia/cancelarDomiciliacion/50002`);
       expect(peticion.request.method).toBe('GET');
       peticion.flush('esto no es JSON');
+      await fixture.whenStable();
 
       expect(mensajesToast()).toEqual([
         { message: 'Domiciliación cancelada con exito', duration: 1500, position: 'bottom' },
       ]);
-      expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1);
+      expect(plataforma.navegador.recargarApp).not.toHaveBeenCalled();
+      cerrarToast();
+      await vi.waitFor(() => expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1));
     });
 
     it.each([

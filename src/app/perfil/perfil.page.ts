@@ -113,11 +113,7 @@ export class PerfilPage implements OnInit {
 
   cancelarDomiciliacion(): void {
     this.domiciliarService.cancealr(this.cliente?.idCliente).subscribe({
-      next: () => {
-        // The reload does not wait for the toast: the fresh record shows the new state.
-        void this.presentToast(TEXTOS_PERFIL.canceladaConExito);
-        this.navegador.recargarApp();
-      },
+      next: () => void this.avisarYRecargar(),
       error: () => void this.presentToast(TEXTOS_PERFIL.errorAlCancelar),
     });
   }
@@ -140,9 +136,23 @@ export class PerfilPage implements OnInit {
     this.router.navigateByUrl('/estacionamiento').catch(() => false);
   }
 
-  async presentToast(mensaje: string): Promise<void> {
+  async presentToast(mensaje: string): Promise<HTMLIonToastElement> {
     const toast = await this.toastController.create({ message: mensaje, duration: 1500, position: 'bottom' });
     await toast.present();
+    return toast;
+  }
+
+  /**
+   * The reload shows the fresh record, but it also wipes the screen: reloading at once would
+   * remove the confirmation before the member could read it, so the reload waits for the toast.
+   */
+  private async avisarYRecargar(): Promise<void> {
+    try {
+      const toast = await this.presentToast(TEXTOS_PERFIL.canceladaConExito);
+      await toast.onDidDismiss();
+    } finally {
+      this.navegador.recargarApp();
+    }
   }
 
   protected foto(): string | undefined {
