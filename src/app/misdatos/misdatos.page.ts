@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { Cliente, fotoCliente } from '../models/cliente';
+import { ClienteService } from '../servicios/cliente.service';
+
+/** One labelled value of the member-data card. */
+interface FilaDato {
+  etiqueta: string;
+  valor: unknown;
+}
 
 @Component({
   selector: 'app-misdatos',
@@ -6,4 +16,48 @@ import { Component } from '@angular/core';
   styleUrls: ['./misdatos.page.scss'],
   standalone: false,
 })
-export class MisdatosPage {}
+export class MisdatosPage implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly route = inject(ActivatedRoute);
+
+  cliente?: Cliente;
+  protected filas: FilaDato[] = [];
+
+  ngOnInit(): void {
+    this.cargarCliente();
+  }
+
+  /** The record is always the session member's; the route's id is passed along but not read. */
+  cargarCliente(): void {
+    this.clienteService
+      .obtCliente(this.route.snapshot.paramMap.get('id'))
+      .then((cliente) => {
+        this.cliente = cliente ?? undefined;
+        this.filas = filasDe(this.cliente);
+      })
+      // A failed fetch shows nothing: the screen stays empty below its header.
+      .catch(() => undefined);
+  }
+
+  protected foto(): string | undefined {
+    return fotoCliente(this.cliente);
+  }
+}
+
+function filasDe(c: Cliente | undefined): FilaDato[] {
+  return [
+    {
+      etiqueta: 'Nombre',
+      valor: [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((p) => !!p).join(' '),
+    },
+    { etiqueta: 'Club', valor: c?.club?.nombre },
+    { etiqueta: 'Categoria', valor: c?.categoria?.nombre },
+    { etiqueta: 'Estatus de Acceso', valor: c?.estatusAcceso },
+    { etiqueta: 'Estatus de Cliente', valor: c?.estatusCliente?.nombre },
+    { etiqueta: 'Estatus de Cobranza', valor: c?.estatusCobranza?.nombre },
+    { etiqueta: 'Membresia', valor: c?.tipoMembresia?.nombre },
+    { etiqueta: 'Tipo de Cliente', valor: c?.tipoCliente?.nombre },
+    { etiqueta: 'Teléfono', valor: c?.telefono },
+    { etiqueta: 'E-mail', valor: c?.email },
+  ];
+}

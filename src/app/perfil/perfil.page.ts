@@ -1,4 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { Cliente, fotoCliente } from '../models/cliente';
+import { Navegador, Portapapeles } from '../plataforma';
+import { ClienteService } from '../servicios/cliente.service';
+import { DomiciliarService } from '../servicios/domiciliar.service';
+import { clabeSTP, idSTP } from './clabe-stp';
+import { esTitular, tieneEstacionamiento } from './reglas-perfil';
+import { AVISO_DESPLAZAR, terminosDeLaMarca } from './terminos-domiciliacion';
+
+export const TEXTOS_PERFIL = {
+  stpCopiado: 'STP Copiado',
+  stpNoCopiado: 'No se pudo copiar la Clabe STP',
+  canceladaConExito: 'Domiciliación cancelada con exito',
+  errorAlCancelar: 'Error al cancelar la domiciliación',
+  preguntaCancelar: '¿Quieres cancelar tu domiciliación?',
+} as const;
 
 @Component({
   selector: 'app-perfil',
@@ -6,4 +25,158 @@ import { Component } from '@angular/core';
   styleUrls: ['./perfil.page.scss'],
   standalone: false,
 })
-export class PerfilPage {}
+export class PerfilPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly clienteService = inject(ClienteService);
+  private readonly domiciliarService = inject(DomiciliarService);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly portapapeles = inject(Portapapeles);
+  private readonly navegador = inject(Navegador);
+
+  cliente?: Cliente;
+  id_cliente = '';
+  miclabe = '';
+  stp = '';
+  checkedbtn = false;
+
+  protected terminosAbiertos = false;
+  protected readonly terminos = terminosDeLaMarca(environment.club);
+  protected readonly avisoDesplazar = AVISO_DESPLAZAR;
+
+  ngOnInit(): void {
+    this.cargarCliente();
+    this.clabeSTP();
+  }
+
+  cargarCliente(): void {
+    this.id_cliente = this.route.snapshot.paramMap.get('id') ?? '';
+    this.clienteService
+      .obtCliente(this.id_cliente)
+      .then((cliente) => (this.cliente = cliente ?? undefined))
+      // The member is not told: the screen keeps its toolbar and header band.
+      .catch(() => undefined);
+  }
+
+  idSTP(): void {
+    this.id_cliente = idSTP(this.id_cliente);
+  }
+
+  clabeSTP(): void {
+    const clabe = clabeSTP(environment.prefijoStp, this.id_cliente);
+    this.idSTP();
+    this.miclabe = clabe?.miclabe ?? '';
+    this.stp = clabe?.stp ?? '';
+  }
+
+  async copiarSTP(): Promise<void> {
+    try {
+      await this.portapapeles.escribir(this.stp);
+    } catch {
+      await this.presentToast(TEXTOS_PERFIL.stpNoCopiado);
+      return;
+    }
+    await this.presentToast(TEXTOS_PERFIL.stpCopiado);
+  }
+
+  validaTitular(): boolean {
+    return esTitular(this.cliente);
+  }
+
+  cargarzelvia(): boolean {
+    return environment.club === 'zelvia';
+  }
+
+  cargavantra(): boolean {
+    return environment.club === 'vantra';
+  }
+
+  cargasorvell(): boolean {
+    return environment.club === 'sorvell';
+  }
+
+  cargarsorvell(): boolean {
+    return this.cargasorvell();
+  }
+
+  async cancelarDomiciliacionAlert(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: TEXTOS_PERFIL.preguntaCancelar,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'SI', handler: () => this.cancelarDomiciliacion() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  cancelarDomiciliacion(): void {
+    this.domiciliarService.cancealr(this.cliente?.idCliente).subscribe({
+      next: () => void this.avisarYRecargar(),
+      error: () => void this.presentToast(TEXTOS_PERFIL.errorAlCancelar),
+    });
+  }
+
+  domiciliar(): void {
+    const idCliente = encodeURIComponent(String(this.cliente?.idCliente));
+    // The enrolment page reports its own failures in the browser; the app learns nothing of them.
+    this.navegador
+      .abrir(`${environment.servidorPagos}fiserv/pagarDomiciliacion/${idCliente}`)
+      .catch(() => undefined);
+    this.navegador.recargarApp();
+  }
+
+  pass(): void {
+    this.router.navigateByUrl('/pass').catch(() => false);
+  }
+
+  esta(): void {
+    // A build without the parking screen refuses the address; the profile simply stays.
+    this.router.navigateByUrl('/estacionamiento').catch(() => false);
+  }
+
+  async presentToast(mensaje: string): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create({ message: mensaje, duration: 1500, position: 'bottom' });
+    await toast.present();
+    return toast;
+  }
+
+  /**
+   * The reload shows the fresh record, but it also wipes the screen: reloading at once would
+   * remove the confirmation before the member could read it, so the reload waits for the toast.
+   */
+  private async avisarYRecargar(): Promise<void> {
+    try {
+      const toast = await this.presentToast(TEXTOS_PERFIL.canceladaConExito);
+      await toast.onDidDismiss();
+    } finally {
+      this.navegador.recargarApp();
+    }
+  }
+
+  protected foto(): string | undefined {
+    return fotoCliente(this.cliente);
+  }
+
+  protected nombreDelSocio(): string {
+    const c = this.cliente;
+    return [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((parte) => !!parte).join(' ');
+  }
+
+  protected verEstacionamiento(): boolean {
+    return tieneEstacionamiento(String(environment.club), this.cliente);
+  }
+
+  protected estaDomiciliado(): boolean {
+    return !!this.cliente?.domiciliado;
+  }
+
+  protected abrirTerminos(): void {
+    this.terminosAbiertos = true;
+  }
+
+  protected cerrarTerminos(): void {
+    this.terminosAbiertos = false;
+  }
+}

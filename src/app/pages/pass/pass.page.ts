@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { TokenService } from '../../servicios/token.service';
+import { coloresDeLaMarca } from './colores-marca';
+import { PassService } from './pass.service';
+import { mensajeDeError } from './respuesta-error';
 
 @Component({
   selector: 'app-pass',
@@ -6,4 +13,35 @@ import { Component } from '@angular/core';
   styleUrls: ['./pass.page.scss'],
   standalone: false,
 })
-export class PassPage {}
+export class PassPage {
+  private readonly passService = inject(PassService);
+  private readonly tokenService = inject(TokenService);
+  private readonly toastController = inject(ToastController);
+
+  protected passwordAnterior = '';
+  protected passwordNuevo = '';
+  protected readonly colores = coloresDeLaMarca(String(environment.club));
+
+  protected completo(): boolean {
+    return !!this.passwordAnterior && !!this.passwordNuevo;
+  }
+
+  /** Sends the change; the fields keep their values whatever the answer, so the member may send again. */
+  CambiarContra(): void {
+    this.passService
+      .cambiarPassword({
+        usuario: this.tokenService.getUserName(),
+        passwordAnterior: this.passwordAnterior,
+        passwordNuevo: this.passwordNuevo,
+      })
+      .subscribe({
+        next: () => void this.aviso('Contraseña actualizada con exito'),
+        error: (error: unknown) => void this.aviso(mensajeDeError(error)),
+      });
+  }
+
+  private async aviso(mensaje: string): Promise<void> {
+    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'top' });
+    await toast.present();
+  }
+}

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController, ToastController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { TokenService } from '../../servicios/token.service';
+import { coloresDeLaMarca } from '../pass/colores-marca';
+import { mensajeDeError } from '../pass/respuesta-error';
+import { RecoveryPassService } from './recovery-pass.service';
 
 @Component({
   selector: 'app-recovery_pass',
@@ -6,4 +13,36 @@ import { Component } from '@angular/core';
   styleUrls: ['./recovery-pass.page.scss'],
   standalone: false,
 })
-export class Recovery_passPage {}
+export class Recovery_passPage {
+  private readonly recoveryPassService = inject(RecoveryPassService);
+  private readonly tokenService = inject(TokenService);
+  private readonly nav = inject(NavController);
+  private readonly toastController = inject(ToastController);
+
+  protected usuario: number | string | null = null;
+  protected anio = '';
+  protected readonly colores = coloresDeLaMarca(String(environment.club));
+
+  protected completo(): boolean {
+    return this.usuario !== null && this.usuario !== '' && !!this.anio;
+  }
+
+  /** Sends the recovery; the fields keep their values whatever the answer. */
+  CambiarContra(): void {
+    this.recoveryPassService.recuperarPassword({ usuario: Number(this.usuario), anio: this.anio }).subscribe({
+      next: () => void this.aviso('Envio de Contraseña Exitoso'),
+      error: (error: unknown) => void this.aviso(mensajeDeError(error)),
+    });
+  }
+
+  /** Leaving this screen always signs out, even when nobody was signed in. */
+  salir(): void {
+    this.tokenService.logOut();
+    void this.nav.navigateRoot('/login');
+  }
+
+  private async aviso(mensaje: string): Promise<void> {
+    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+}
