@@ -186,3 +186,10 @@ test('a failing push service leaves the Sorvell sign-in as it is', async ({ page
   expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
   expect(errores).toEqual([]);
 });
+
+test('the footer leads to the password recovery screen', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByText('Da clic aquí').click();
+  await expect(page).toHaveURL(/\/recovery_pass$/);
+  await expect(page.getByText('RECUPERAR TU CONTRASEÑA')).toBeVisible();
+});

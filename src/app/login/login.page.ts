@@ -78,7 +78,7 @@ export class LoginPage {
   }
 
   recuperar_password(): void {
-    void this.nav.navigateForward('/recovery_pass/');
+    void this.nav.navigateForward('/recovery_pass');
   }
 
   async onLogin(): Promise<void> {
