@@ -1,9 +1,23 @@
+import { fileURLToPath } from 'node:url';
+
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
 import { chromiumPath } from './scripts/chromium.mjs';
 
+// node_modules may be shared by several checkouts (worktrees): each checkout keeps its own
+// prebundled dependencies, or one run rewrites them under another's feet. The test builder takes
+// only `test`, `resolve`, `optimizeDeps` and plugins from this file, so the folder is set by a plugin.
+const cachePropia = {
+  name: 'cache-de-esta-copia',
+  config: () => ({ cacheDir: fileURLToPath(new URL('./.angular/vite', import.meta.url)) }),
+};
+
 export default defineConfig({
+  plugins: [cachePropia],
+  // The test builder resolves packages by their Node entry; the QR renderer's `qrcode` library
+  // has a separate browser entry (its `browser` field), without which it does not load.
+  resolve: { mainFields: ['browser'] },
   test: {
     browser: {
       enabled: true,
@@ -13,7 +27,13 @@ export default defineConfig({
       provider: playwright({
         launchOptions: {
           executablePath: chromiumPath(),
-          args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+          args: [
+            '--disable-gpu',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--no-first-run',
+          ],
         },
       }),
     },

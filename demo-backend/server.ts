@@ -77,7 +77,10 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
       return res;
     }
     if (falla.cuerpo !== undefined) {
-      return res.code(falla.status ?? 200).type('application/json').send(falla.cuerpo);
+      return res
+        .code(falla.status ?? 200)
+        .type('application/json')
+        .send(falla.cuerpo);
     }
     if (falla.status) {
       return res.code(falla.status).send({ respuesta: 'Falla simulada del servidor' });
@@ -143,13 +146,19 @@ const PUERTOS: Record<string, number> = {
 
 async function principal(): Promise<void> {
   const { values } = parseArgs({
-    options: { build: { type: 'string', default: 'zelvia' }, port: { type: 'string' }, app: { type: 'string' } },
+    options: {
+      build: { type: 'string', default: 'zelvia' },
+      port: { type: 'string' },
+      app: { type: 'string' },
+    },
   });
   const build = values.build ?? 'zelvia';
   if (!/^[a-z-]+$/.test(build)) {
     throw new Error(`Nombre de build no válido: ${build}`);
   }
-  const modulo = (await import(`../src/environments/environment.${build}.ts`)) as { environment: Configuracion };
+  const modulo = (await import(`../src/environments/environment.${build}.ts`)) as {
+    environment: Configuracion;
+  };
   const config = modulo.environment;
   const puerto = Number(values.port ?? PUERTOS[build] ?? 8100);
   const carpeta = values.app ?? join(import.meta.dirname, '..', 'dist', build, 'browser');

@@ -34,11 +34,7 @@ export function usuarioDelToken(estado: Estado, req: FastifyRequest): string | u
 }
 
 /** Answers 401 and returns undefined when the request carries no valid bearer token. */
-export function exigirSesion(
-  estado: Estado,
-  req: FastifyRequest,
-  res: FastifyReply,
-): string | undefined {
+export function exigirSesion(estado: Estado, req: FastifyRequest, res: FastifyReply): string | undefined {
   const usuario = usuarioDelToken(estado, req);
   if (!usuario) {
     void res.code(401).send({ respuesta: 'No autorizado' });

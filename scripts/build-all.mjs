@@ -9,8 +9,8 @@ export const BUILDS = ['zelvia', 'vantra', 'sorvell', 'zelvia-web', 'vantra-web'
 export async function construir(configuraciones, dist = 'dist') {
   const limite = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
   const codigos = await enParalelo(
-    configuraciones.map((c) => () =>
-      ejecutar(NPX, ['ng', 'build', '--configuration', c, '--output-path', `${dist}/${c}`]),
+    configuraciones.map(
+      (c) => () => ejecutar(NPX, ['ng', 'build', '--configuration', c, '--output-path', `${dist}/${c}`]),
     ),
     limite,
   );

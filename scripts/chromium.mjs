@@ -17,5 +17,5 @@ export function chromiumPath() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_BIN.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROME_BIN.");
 }

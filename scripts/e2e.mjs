@@ -20,10 +20,11 @@ if (faltan.length && !(await construir(faltan, dist))) {
 }
 
 const codigos = await enParalelo(
-  proyectos.map((p) => () =>
-    ejecutar(NPX, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra], {
-      env: { ...process.env, E2E_PROYECTO: p },
-    }),
+  proyectos.map(
+    (p) => () =>
+      ejecutar(NPX, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra], {
+        env: { ...process.env, E2E_PROYECTO: p },
+      }),
   ),
   proyectos.length,
 );

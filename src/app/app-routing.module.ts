@@ -34,8 +34,7 @@ const routes: Routes = [
   },
   {
     path: 'credencial',
-    loadChildren: () =>
-      import('./pages/credencial/credencial.module').then((m) => m.CredencialPageModule),
+    loadChildren: () => import('./pages/credencial/credencial.module').then((m) => m.CredencialPageModule),
     canActivate: [NoIngresadoGuard],
   },
   {

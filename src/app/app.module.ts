@@ -18,13 +18,7 @@ registerLocaleData(localeEsMx, 'es-MX');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    SpinnerModule,
-    IonicModule.forRoot(),
-    AppRoutingModule,
-    PipesModule,
-  ],
+  imports: [BrowserModule, SpinnerModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

@@ -28,6 +28,9 @@ const LOCALES = new Set(['localhost', '127.0.0.1', '[::1]']);
  * the origin of one of the configured sites (a demo build also accepts its local demo sites).
  */
 export function esDireccionConfiable(direccion: string): boolean {
+  if (!direccion) {
+    return false;
+  }
   let url: URL;
   try {
     url = new URL(direccion, document.baseURI);

@@ -1,9 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { esPlataformaNativa } from './nativo';
 
 /** The device shell: status bar, splash screen, orientation and leaving the app. */
 export abstract class Dispositivo {
@@ -15,23 +11,28 @@ export abstract class Dispositivo {
   abstract salirDeLaApp(): Promise<void>;
 }
 
+/** The plugins load on first use, which keeps them out of the start-up bundle of browser builds. */
 @Injectable()
 export class DispositivoCapacitor extends Dispositivo {
   readonly nativo = true;
 
   async estiloBarraPorDefecto(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default });
   }
 
   async ocultarSplash(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 
   async bloquearVertical(): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
   async salirDeLaApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
     await App.exitApp();
   }
 }
@@ -52,5 +53,5 @@ export class DispositivoNavegador extends Dispositivo {
 
 export const proveedorDispositivo: Provider = {
   provide: Dispositivo,
-  useFactory: () => (Capacitor.isNativePlatform() ? new DispositivoCapacitor() : new DispositivoNavegador()),
+  useFactory: () => (esPlataformaNativa() ? new DispositivoCapacitor() : new DispositivoNavegador()),
 };

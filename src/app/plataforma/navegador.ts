@@ -1,6 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 /** The web view's page: addresses opened outside the app, and a reload of the whole app view. */
 export abstract class Navegador {
@@ -12,6 +11,7 @@ export abstract class Navegador {
 @Injectable()
 export class NavegadorCapacitor extends Navegador {
   async abrir(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   }
 
@@ -33,5 +33,5 @@ export class NavegadorWeb extends Navegador {
 
 export const proveedorNavegador: Provider = {
   provide: Navegador,
-  useFactory: () => (Capacitor.isNativePlatform() ? new NavegadorCapacitor() : new NavegadorWeb()),
+  useFactory: () => (esPlataformaNativa() ? new NavegadorCapacitor() : new NavegadorWeb()),
 };

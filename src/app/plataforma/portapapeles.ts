@@ -1,6 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 /** The clipboard; `escribir` rejects when the text could not be copied. */
 export abstract class Portapapeles {
@@ -10,6 +9,7 @@ export abstract class Portapapeles {
 @Injectable()
 export class PortapapelesCapacitor extends Portapapeles {
   async escribir(texto: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: texto });
   }
 }
@@ -26,5 +26,5 @@ export class PortapapelesNavegador extends Portapapeles {
 
 export const proveedorPortapapeles: Provider = {
   provide: Portapapeles,
-  useFactory: () => (Capacitor.isNativePlatform() ? new PortapapelesCapacitor() : new PortapapelesNavegador()),
+  useFactory: () => (esPlataformaNativa() ? new PortapapelesCapacitor() : new PortapapelesNavegador()),
 };

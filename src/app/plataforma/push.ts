@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativo';
 
 import { environment } from '../../environments/environment';
 
@@ -57,7 +57,7 @@ export class PushSimulado extends PushSdk {
 export const proveedorPush: Provider = {
   provide: PushSdk,
   useFactory: () => {
-    if (Capacitor.isNativePlatform()) {
+    if (esPlataformaNativa()) {
       return new PushOneSignal();
     }
     return environment.demo ? new PushSimulado() : new PushNavegador();

@@ -1,9 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { Pase } from '../../models/pase';
+import { TokenService } from '../../servicios/token.service';
+import { qrPase } from './qr-pase';
+
+const COLORES_QR: Record<string, string> = {
+  zelvia: '#0075C9',
+  vantra: '#AA8B0E',
+  sorvell: '#4f2683',
+};
+
+/** The QR renderer's own dark colour (angularx-qrcode), for a build without a brand. */
+const COLOR_QR_DEL_RENDERER = '#000000ff';
+
+/** The member's bought visit passes, one card per pass with visits bought, with its code while visits remain. */
 @Component({
   selector: 'custom-card3',
   templateUrl: './custom-card3.component.html',
   styleUrls: ['./custom-card3.component.scss'],
   standalone: false,
 })
-export class CustomCard3Component {}
+export class CustomCard3Component {
+  private readonly tokenService = inject(TokenService);
+
+  @Input() list: Pase[] | null | undefined = [];
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  protected readonly colorQr = COLORES_QR[environment.club] ?? COLOR_QR_DEL_RENDERER;
+
+  /** Passes that get a card, in list order: those with at least one visit bought. */
+  protected get pases(): Pase[] {
+    return Array.isArray(this.list) ? this.list.filter((pase) => Number(pase?.cantidad) > 0) : [];
+  }
+
+  /** The pass's code text, or null when the session or the pass lacks a field it needs. */
+  getQrCode(pase: Pase): string | null {
+    return qrPase(pase, this.tokenService.getUserName());
+  }
+
+  /** The purchase date: a number as milliseconds since the epoch, a text as a date-time text. */
+  getDate(f_compra: unknown): Date | null {
+    if (typeof f_compra === 'number') {
+      return fechaValida(new Date(f_compra));
+    }
+    if (typeof f_compra !== 'string' || !f_compra.trim()) {
+      return null;
+    }
+    // A bare calendar date is the day itself, not midnight UTC of it (the day before in Mexico).
+    const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(f_compra.trim());
+    return fechaValida(
+      dia ? new Date(Number(dia[1]), Number(dia[2]) - 1, Number(dia[3])) : new Date(f_compra),
+    );
+  }
+
+  /** Visits remain: the two counts decide, never `disponibles`. */
+  protected quedan(pase: Pase): boolean {
+    return Number(pase.cantidad) > Number(pase.consumido);
+  }
+
+  protected agotado(pase: Pase): boolean {
+    return Number(pase.cantidad) <= Number(pase.consumido);
+  }
+
+  /** "Válido:" as day/month/year from [year, month, day], unpadded; null when the pass has no validity date. */
+  protected vigencia(pase: Pase): string | null {
+    const fecha = pase.fechaVigencia;
+    if (!Array.isArray(fecha) || fecha.length < 3) {
+      return null;
+    }
+    return `${fecha[2]}/${fecha[1]}/${fecha[0]}`;
+  }
+}
+
+function fechaValida(fecha: Date): Date | null {
+  return Number.isNaN(fecha.getTime()) ? null : fecha;
+}

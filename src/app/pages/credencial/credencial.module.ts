@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { QRCodeComponent } from 'angularx-qrcode';
 
 import { CredencialPageRoutingModule } from './credencial-routing.module';
 import { CredencialPage } from './credencial.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CredencialPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, QRCodeComponent, CredencialPageRoutingModule],
   declarations: [CredencialPage],
 })
 export class CredencialPageModule {}

@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { Cliente, fotoCliente } from '../../models/cliente';
+import { ClienteService } from '../../servicios/cliente.service';
+import { TokenService } from '../../servicios/token.service';
+import { qrAcceso } from './qr-acceso';
+
+/** The one card of the screen; its state is always "Activa", the readers decide the rest. */
+export interface TarjetaCredencial {
+  estado: 'Activa';
+  logo: string;
+}
+
+const LOGOS: Record<string, string> = {
+  zelvia: 'assets/images/logo_credencial/logo_zelvia.png',
+  vantra: 'assets/images/logo_credencial/logo_vantra.png',
+  sorvell: 'assets/images/logo_credencial/svlogorectangulo.png',
+};
+
+/** The QR renderer's own dark colour (angularx-qrcode), which Vantra builds keep. */
+const COLOR_QR_DEL_RENDERER = '#000000ff';
+
+const COLORES_QR: Record<string, string> = {
+  zelvia: '#0075C9',
+  sorvell: '#4f2683',
+};
+
+/** The member's digital club card, drawn from the cached member record only. */
 @Component({
   selector: 'app-credencial',
   templateUrl: './credencial.page.html',
   styleUrls: ['./credencial.page.scss'],
   standalone: false,
 })
-export class CredencialPage {}
+export class CredencialPage implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly tokenService = inject(TokenService);
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  protected readonly colorQr = COLORES_QR[environment.club] ?? COLOR_QR_DEL_RENDERER;
+  protected cliente: Cliente | null = null;
+  protected qr: string | null = null;
+  protected cards: TarjetaCredencial[] = [];
+
+  ngOnInit(): void {
+    void this.leerCliente();
+  }
+
+  /** Rebuilds the code with the current time; no code without a session or without the fields it needs. */
+  getQrCode(): void {
+    this.qr = this.tokenService.haySesion() ? qrAcceso(this.cliente, Date.now()) : null;
+  }
+
+  protected get foto(): string | undefined {
+    return fotoCliente(this.cliente);
+  }
+
+  protected get alCorriente(): boolean {
+    return this.cliente?.estatusCobranza?.idEstatusCobranza === 1;
+  }
+
+  private async leerCliente(): Promise<void> {
+    let cliente: Cliente | null;
+    try {
+      cliente = await this.clienteService.cargarDatosCliente();
+    } catch (error: unknown) {
+      // An unreadable store looks like an empty one: header and subtitle only.
+      console.error('No se pudo leer el socio guardado', error);
+      return;
+    }
+    if (!cliente) {
+      return;
+    }
+    this.cliente = cliente;
+    this.getQrCode();
+    this.cards = [{ estado: 'Activa', logo: LOGOS[environment.club] ?? '' }];
+  }
+}

@@ -7,7 +7,11 @@ export class AlertProvider {
 
   /** Sub-header "Aviso" and one "OK"; completes once the alert is on screen. */
   async present(mensaje: string): Promise<void> {
-    const alerta = await this.alertController.create({ subHeader: 'Aviso', message: mensaje, buttons: ['OK'] });
+    const alerta = await this.alertController.create({
+      subHeader: 'Aviso',
+      message: mensaje,
+      buttons: ['OK'],
+    });
     await alerta.present();
   }
 

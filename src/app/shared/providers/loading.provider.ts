@@ -11,11 +11,20 @@ export class LoadingProvider {
   private readonly loadingController = inject(LoadingController);
 
   create(spinner: SpinnerTypes = 'bubbles'): Promise<HTMLIonLoadingElement> {
-    return this.loadingController.create({ message: MENSAJE, spinner, duration: DURACION_MAXIMA, showBackdrop: true });
+    return this.loadingController.create({
+      message: MENSAJE,
+      spinner,
+      duration: DURACION_MAXIMA,
+      showBackdrop: true,
+    });
   }
 
   create1(): Promise<HTMLIonLoadingElement> {
-    return this.loadingController.create({ message: MENSAJE, duration: DURACION_MAXIMA, showBackdrop: false });
+    return this.loadingController.create({
+      message: MENSAJE,
+      duration: DURACION_MAXIMA,
+      showBackdrop: false,
+    });
   }
 
   presentWithOptions(): Promise<HTMLIonLoadingElement> {

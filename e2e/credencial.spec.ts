@@ -1,0 +1,215 @@
+import { Page, expect, test } from '@playwright/test';
+import CryptoJS from 'crypto-js';
+import jsQR from 'jsqr';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+
+import {
+  SOCIOS,
+  SocioDemo,
+  iniciarSesion,
+  proyecto,
+  reiniciarDemo,
+  socioDeLaMarca,
+  vigilarErrores,
+} from './helpers';
+
+interface SocioFixture {
+  usuario: string;
+  cliente: {
+    idCliente: number;
+    noMembresia: number | string;
+    nombre: string;
+    estatusCobranza: { idEstatusCobranza: number };
+  };
+}
+
+const FIXTURE = JSON.parse(
+  readFileSync(join(__dirname, '../demo-backend/fixtures/socios.json'), 'utf8'),
+) as SocioFixture[];
+
+function datosDe(socio: SocioDemo): SocioFixture {
+  const registro = FIXTURE.find((s) => s.usuario === socio.usuario);
+  if (!registro) {
+    throw new Error(`El socio ${socio.usuario} no está en los datos de demostración`);
+  }
+  return registro;
+}
+
+/** The access code the readers expect from this member, up to its time field. */
+function inicioDelCodigo(socio: SocioDemo): string {
+  const { idCliente, noMembresia } = datosDe(socio).cliente;
+  return `CLIENTE-${idCliente}-${CryptoJS.MD5(String(noMembresia)).toString()}-`;
+}
+
+const ahoraEnSegundos = () => Math.round(Date.now() / 1000);
+
+/**
+ * Puts the session member's record in the cache the way a member-record fetch does. The home
+ * screen's own fetch will do this; until it does, the test fetches the record with the session's
+ * token and stores it where the app's persistent store keeps it. Writing the same record twice is harmless.
+ */
+async function guardarSocioEnCache(page: Page): Promise<void> {
+  const sesion = await page.evaluate(() => ({
+    usuario: sessionStorage.getItem('AuthUsername') ?? '',
+    token: sessionStorage.getItem('AuthToken') ?? '',
+  }));
+  const respuesta = await page.request.get(
+    `/api/zelvia/obtenerCliente/${encodeURIComponent(sesion.usuario)}`,
+    {
+      headers: { Authorization: `Bearer ${sesion.token}` },
+    },
+  );
+  expect(respuesta.ok()).toBe(true);
+  await escribirCache(page, await respuesta.json());
+}
+
+/** The cached member record, read from the app's persistent store (IndexedDB of @ionic/storage). */
+async function leerCache(page: Page): Promise<{ idCliente?: number } | null> {
+  return page.evaluate(
+    () =>
+      new Promise<{ idCliente?: number } | null>((listo, fallo) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onerror = () => fallo(abrir.error);
+        abrir.onsuccess = () => {
+          const lectura = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('datosCliente');
+          lectura.onsuccess = () => {
+            abrir.result.close();
+            listo((lectura.result as { idCliente?: number } | undefined) ?? null);
+          };
+          lectura.onerror = () => fallo(lectura.error);
+        };
+      }),
+  );
+}
+
+async function escribirCache(page: Page, cliente: unknown): Promise<void> {
+  await page.evaluate(
+    (registro) =>
+      new Promise<void>((listo, fallo) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onerror = () => fallo(abrir.error);
+        abrir.onsuccess = () => {
+          const escritura = abrir.result.transaction('_ionickv', 'readwrite');
+          escritura.objectStore('_ionickv').put(registro, 'datosCliente');
+          escritura.oncomplete = () => {
+            abrir.result.close();
+            listo();
+          };
+          escritura.onerror = () => fallo(escritura.error);
+        };
+      }),
+    cliente,
+  );
+}
+
+/** Signs in and opens the credential by its route once the member record is cached. */
+async function abrirCredencial(page: Page, socio: SocioDemo): Promise<void> {
+  await iniciarSesion(page, socio);
+  await guardarSocioEnCache(page);
+  await page.goto('/menu/credencial');
+  await expect(page.getByTestId('credencial')).toBeVisible();
+}
+
+const codigoQr = (page: Page) => page.locator('qrcode img');
+
+/** Decodes the QR picture on the page, as a reader would. */
+async function leerQr(page: Page): Promise<string | null> {
+  const src = (await codigoQr(page).getAttribute('src')) ?? '';
+  const [cabecera, datos] = src.split(',');
+  expect(cabecera).toBe('data:image/png;base64');
+  const png = PNG.sync.read(Buffer.from(datos, 'base64'));
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+const segundosDe = (codigo: string | null) => Number(codigo?.split('-').pop());
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarDemo(request);
+});
+
+test('a paid-up member sees a code with their id, the digest of their membership number and the current time', async ({
+  page,
+}, info) => {
+  const errores = vigilarErrores(page);
+  const socio = socioDeLaMarca(info);
+  await abrirCredencial(page, socio);
+
+  await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
+  await expect(page.getByTestId('credencial')).toContainText('QR DE ACCESO');
+  await expect(page.getByText('Tienes un adeudo')).toHaveCount(0);
+  await expect(codigoQr(page)).toHaveAttribute('src', /^data:image\/png;base64,/);
+  const codigo = await leerQr(page);
+  expect(codigo).toMatch(new RegExp(`^${inicioDelCodigo(socio)}\\d{10}$`));
+  expect(Math.abs(segundosDe(codigo) - ahoraEnSegundos())).toBeLessThanOrEqual(5);
+  expect(errores).toEqual([]);
+});
+
+test('a tap on the code makes a new code with the time of the tap', async ({ page }, info) => {
+  const socio = socioDeLaMarca(info);
+  await iniciarSesion(page, socio);
+  await guardarSocioEnCache(page);
+  await page.clock.install();
+  await page.goto('/menu/credencial');
+  await expect(codigoQr(page)).toBeVisible();
+  const primero = await leerQr(page);
+
+  await page.clock.fastForward('00:30');
+  await codigoQr(page).click();
+
+  await expect
+    .poll(async () => segundosDe(await leerQr(page)))
+    .toBeGreaterThanOrEqual(segundosDe(primero) + 29);
+  const segundo = await leerQr(page);
+  expect(segundo?.startsWith(inicioDelCodigo(socio))).toBe(true);
+  expect(segundosDe(segundo) - segundosDe(primero)).toBeLessThanOrEqual(32);
+});
+
+test('a member with a debt sees "Tienes un adeudo" and no code', async ({ page }, info) => {
+  const marca = proyecto(info).marca;
+  test.skip(marca === 'sorvell', 'the demo data have no Sorvell member with a debt');
+  await abrirCredencial(page, marca === 'vantra' ? SOCIOS.vantraSinAcceso : SOCIOS.conAdeudo);
+
+  await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
+  await expect(page.getByTestId('credencial')).toContainText('Con adeudo');
+  await expect(page.locator('qrcode')).toHaveCount(0);
+});
+
+/** Another member that the build admits, for a sign-in after the first member's; Sorvell has only one. */
+const OTRO_SOCIO: Record<string, SocioDemo | undefined> = {
+  zelvia: SOCIOS.zelviaClub3Dependiente,
+  vantra: SOCIOS.vantraSinAcceso,
+};
+
+test("after a sign-out and another member's sign-in the credential never shows the first member's code", async ({
+  page,
+}, info) => {
+  const primero = socioDeLaMarca(info);
+  const segundo = OTRO_SOCIO[proyecto(info).marca];
+  test.skip(!segundo, 'the demo data have a single Sorvell member');
+  if (!segundo) {
+    return;
+  }
+  await abrirCredencial(page, primero);
+  expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(primero)}`));
+
+  // Sign-out by dropping the session, as the side menu's "Salir" entry does.
+  await page.evaluate(() => sessionStorage.clear());
+  await page.reload();
+  await iniciarSesion(page, segundo);
+
+  // The sign-in lands only once it has emptied the cache that the credential reads.
+  expect((await leerCache(page))?.idCliente).not.toBe(datosDe(primero).cliente.idCliente);
+  await guardarSocioEnCache(page);
+  await page.goto('/menu/credencial');
+  const tarjeta = page.getByTestId('credencial');
+  await expect(tarjeta).toContainText(datosDe(segundo).cliente.nombre);
+  await expect(tarjeta).not.toContainText(datosDe(primero).cliente.nombre);
+  if (datosDe(segundo).cliente.estatusCobranza.idEstatusCobranza === 1) {
+    expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(segundo)}\\d{10}$`));
+  } else {
+    await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
+    await expect(page.locator('qrcode')).toHaveCount(0);
+  }
+});

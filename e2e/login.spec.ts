@@ -1,0 +1,188 @@
+import { expect, test } from '@playwright/test';
+import CryptoJS from 'crypto-js';
+
+import { environment as zelvia } from '../src/environments/environment.zelvia';
+import {
+  SOCIOS,
+  iniciarSesion,
+  inyectarFalla,
+  llenarLogin,
+  peticiones,
+  proyecto,
+  reiniciarDemo,
+  socioDeLaMarca,
+  socioDeOtraMarca,
+  vigilarErrores,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarDemo(request);
+});
+
+test('an active member of the brand signs in and lands on the home screen once welcomed', async ({
+  page,
+}, info) => {
+  const errores = vigilarErrores(page);
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  const sesion = await page.evaluate(() => ({ ...sessionStorage }));
+  expect(Object.keys(sesion).sort()).toEqual([
+    'Activo',
+    'AuthAuthorities',
+    'AuthToken',
+    'AuthUsername',
+    'Club',
+  ]);
+  expect(sesion['Activo']).toBe('true');
+  expect(errores).toEqual([]);
+});
+
+test('a member of another brand is refused with the club toast and gets no session', async ({
+  page,
+}, info) => {
+  await page.goto('/login');
+  await llenarLogin(page, socioDeOtraMarca(info));
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('No puedes Ingresar a este club.')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  await page.goto('/menu/home');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('an inactive member is refused with the debt toast', async ({ page }) => {
+  await page.goto('/login');
+  await llenarLogin(page, SOCIOS.inactivo);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('No puedes Ingresar tienes un adeudo, acuda al Club.')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('AuthUsername'))).toBeNull();
+});
+
+test('the form remembers the last answered user id, with an empty password', async ({ page }) => {
+  await page.goto('/login');
+  await llenarLogin(page, SOCIOS.inactivo);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('No puedes Ingresar tienes un adeudo, acuda al Club.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('ID DE USUARIO')).toHaveValue(SOCIOS.inactivo.usuario);
+  await expect(page.getByLabel('CONTRASEÑA:')).toHaveValue('');
+});
+
+test('a member with a session who opens the login screen lands on the home screen', async ({
+  page,
+}, info) => {
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  await page.goto('/menu/login');
+  await expect(page).toHaveURL(/\/menu\/home$/);
+});
+
+test('wrong credentials and back-end failures are told in a toast and keep what was typed', async ({
+  page,
+  request,
+}, info) => {
+  const errores = vigilarErrores(page);
+  const socio = socioDeLaMarca(info);
+  await page.goto('/login');
+  await llenarLogin(page, { usuario: socio.usuario, password: 'otra-clave' });
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('Usuario o contraseña incorrectos.')).toBeVisible();
+
+  // A network failure: the browser retries a request whose reused connection drops, so the
+  // page's own route aborts it instead of the demo back end.
+  await page.route('**/api/auth/login', (ruta) => ruta.abort('internetdisconnected'), { times: 1 });
+  for (const falla of [undefined, { status: 500 }, { cuerpo: '{"token": ' }]) {
+    if (falla) {
+      await inyectarFalla(request, { ruta: '/api/auth/login', veces: 1, ...falla });
+    }
+    await llenarLogin(page, socio);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(
+      page.getByText('No se pudo conectar con el servidor, intenta de nuevo.').last(),
+    ).toBeVisible();
+    await expect(page.getByLabel('ID DE USUARIO')).toHaveValue(socio.usuario);
+    await expect(page.getByLabel('CONTRASEÑA:')).toHaveValue(socio.password);
+    await expect(page).toHaveURL(/\/login$/);
+  }
+  expect(errores).toEqual([]);
+});
+
+test('the sign-in sends the password as DES cipher text under the build key', async ({ page }, info) => {
+  test.skip(proyecto(info).marca !== 'zelvia', 'the zelvia record holds the key this test reads');
+  const enviado = page.waitForRequest((r) => r.url().endsWith('/api/auth/login'));
+  await iniciarSesion(page, SOCIOS.zelviaClub2);
+  const cuerpo = (await enviado).postDataJSON() as { nombreUsuario: string; password: string };
+  const esperado = CryptoJS.DES.encrypt(
+    CryptoJS.enc.Utf8.parse(SOCIOS.zelviaClub2.password),
+    CryptoJS.enc.Utf8.parse(zelvia.secretKey),
+    { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 },
+  ).toString();
+  expect(cuerpo).toEqual({ nombreUsuario: SOCIOS.zelviaClub2.usuario, password: esperado });
+});
+
+test('the hidden pair opens the picture modal and sends no request', async ({ page, request }) => {
+  await page.goto('/login');
+  await llenarLogin(page, { usuario: 'tesoro', password: 'zelvia2027' });
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  const modal = page.locator('app-modal-image');
+  await expect(modal.getByRole('img', { name: 'Imagen oculta' })).toBeVisible();
+  await expect(modal.getByRole('heading', { level: 2 })).toContainText('¡Lo encontraste!');
+  await page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(modal).toHaveCount(0);
+
+  await llenarLogin(page, { usuario: 'tesoro', password: 'otra' });
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.locator('app-modal-image')).toHaveCount(0);
+  expect(await peticiones(request, '/api/auth/login')).toEqual([]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a Sorvell sign-in records the device session; other brands send nothing to the push service', async ({
+  page,
+  request,
+}, info) => {
+  await iniciarSesion(page, socioDeLaMarca(info));
+  if (proyecto(info).marca !== 'sorvell') {
+    await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+    expect(await peticiones(request, '/onesignal/')).toEqual([]);
+    expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
+    return;
+  }
+  await expect.poll(async () => (await peticiones(request, '/api/sesiones/registrar-sesion')).length).toBe(1);
+  const [registro] = await peticiones(request, '/api/sesiones/registrar-sesion');
+  expect(registro.autorizacion).toBe('valida');
+  expect(registro.cuerpo).toEqual({
+    appVersion: '3.2.1',
+    country: 'MX',
+    deviceOs: 'Galaxy A54',
+    endTime: '2026-12-31T18:00:00',
+    expiresIn: null,
+    ipAddress: '189.203.10.24',
+    language: 'es',
+    osVersion: '13',
+    permissionNative: false,
+    pushSubscriptionId: '5c1f7e2a-9b3d-4e8f-a6c0-2d4b8e1f3a7c',
+    pushSubscriptionToken: 'demo-push-token-galaxy-a54',
+    sessionCount: 12,
+    sessionToken: '***',
+    startTime: '2023-11-14T16:13:20',
+    timezoneId: 'America/Mexico_City',
+    userId: { nombreUsuario: SOCIOS.sorvell.usuario },
+  });
+  const consultas = await peticiones(request, '/onesignal/');
+  expect(consultas.map((p) => p.autorizacion)).toEqual(['ninguna', 'ninguna']);
+});
+
+test('a failing push service leaves the Sorvell sign-in as it is', async ({ page, request }, info) => {
+  test.skip(proyecto(info).marca !== 'sorvell', 'only Sorvell builds register the push session');
+  const errores = vigilarErrores(page);
+  await inyectarFalla(request, { ruta: '/onesignal/', status: 503 });
+  await iniciarSesion(page, SOCIOS.sorvell);
+  await expect.poll(async () => (await peticiones(request, '/onesignal/')).length).toBe(1);
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
+  expect(errores).toEqual([]);
+});

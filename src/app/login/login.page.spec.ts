@@ -1,0 +1,96 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { environment } from '../../environments/environment';
+import { ClienteService } from '../servicios/cliente.service';
+import { almacenFalso } from '../../testing/almacen.fake';
+import { plataformaFalsa } from '../../testing/plataforma.fakes';
+import { LoginPage } from './login.page';
+
+describe('LoginPage sign-in', () => {
+  let http: HttpTestingController;
+  let pagina: LoginPage;
+  let orden: string[];
+  const navegar = vi.fn(async () => {
+    orden.push('navegar');
+    return true;
+  });
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+    orden = [];
+    navegar.mockClear();
+    const { almacen, provider } = almacenFalso();
+    void almacen.set('datosCliente', { idCliente: 1, nombre: 'Anterior' });
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provider,
+        ...plataformaFalsa().providers,
+        { provide: NavController, useValue: { navigateRoot: navegar, navigateForward: vi.fn() } },
+      ],
+    });
+    const cliente = TestBed.inject(ClienteService);
+    const olvidar = cliente.olvidarCache.bind(cliente);
+    vi.spyOn(cliente, 'olvidarCache').mockImplementation(async () => {
+      await olvidar();
+      orden.push('cache');
+    });
+    http = TestBed.inject(HttpTestingController);
+    pagina = TestBed.runInInjectionContext(() => new LoginPage());
+    pagina.ionViewWillEnter();
+  });
+
+  function enviar(usuario: string, password: string) {
+    Object.assign(pagina, { nombreUsuario: usuario, password });
+    const resultado = pagina.onLogin();
+    return { resultado, peticion: http.expectOne(`${environment.global}auth/login`) };
+  }
+
+  it('admits a member of the brand: session keys, cleared cached record, then the home screen', async () => {
+    const { resultado, peticion } = enviar('1001', 'demo1234');
+    expect(peticion.request.body).toEqual({ nombreUsuario: '1001', password: 'b7vvaVNMexHGrEx5betTAg==' });
+    peticion.flush({ token: 'tk', nombreUsuario: '1001', authorities: [{ a: 1 }], club: 2, activo: true });
+    await resultado;
+
+    expect({ ...sessionStorage }).toEqual({
+      AuthToken: 'tk',
+      AuthUsername: '1001',
+      AuthAuthorities: '[{"a":1}]',
+      Club: '2',
+      Activo: 'true',
+    });
+    expect(localStorage.getItem('IDusuario')).toBe('1001');
+    expect(orden).toEqual(['cache', 'navegar']);
+    expect(navegar).toHaveBeenCalledWith('/menu/home');
+  });
+
+  it('refuses a member of another brand without a session, remembering the user id', async () => {
+    const { resultado, peticion } = enviar('1003', 'demo1234');
+    peticion.flush({ token: 'tk', nombreUsuario: '1003', authorities: [], club: 5, activo: 'true' });
+    await resultado;
+
+    expect(sessionStorage.length).toBe(0);
+    expect(localStorage.getItem('IDusuario')).toBe('1003');
+    expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it('keeps the typed fields and stores nothing when the request fails', async () => {
+    const { resultado, peticion } = enviar('1001', 'secreta');
+    peticion.flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
+    await resultado;
+
+    expect(sessionStorage.length).toBe(0);
+    expect(localStorage.getItem('IDusuario')).toBeNull();
+    expect(pagina['nombreUsuario']).toBe('1001');
+    expect(pagina['password']).toBe('secreta');
+  });
+
+  afterEach(() => http.verify());
+});
