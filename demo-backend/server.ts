@@ -22,13 +22,53 @@ import { usuarioDelToken } from './socios';
 
 const CAMPOS_SECRETOS = new Set(['password', 'passwordAnterior', 'passwordNuevo', 'sessionToken']);
 
+/** The request log keeps bodies for the tests, but never a password or a session token, at any depth. */
 function sinSecretos(cuerpo: unknown): unknown {
-  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
+  if (typeof cuerpo === 'string') {
+    // A JSON text sent with another content type still carries its secrets.
+    try {
+      const valor: unknown = JSON.parse(cuerpo);
+      return valor && typeof valor === 'object' ? sinSecretos(valor) : cuerpo;
+    } catch {
+      return cuerpo;
+    }
+  }
+  if (Array.isArray(cuerpo)) {
+    return cuerpo.map(sinSecretos);
+  }
+  if (!cuerpo || typeof cuerpo !== 'object') {
     return cuerpo;
   }
   return Object.fromEntries(
-    Object.entries(cuerpo).map(([clave, valor]) => [clave, CAMPOS_SECRETOS.has(clave) ? '***' : valor]),
+    Object.entries(cuerpo).map(([clave, valor]) => [
+      clave,
+      CAMPOS_SECRETOS.has(clave) ? '***' : sinSecretos(valor),
+    ]),
   );
+}
+
+/** The fault as the tests describe it, or null when a field has the wrong form. */
+function leerFalla(cuerpo: unknown): Falla | null {
+  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
+    return null;
+  }
+  const f = cuerpo as Record<string, unknown>;
+  const entero = (v: unknown, min: number, max: number) =>
+    v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max);
+  const valida =
+    typeof f['ruta'] === 'string' &&
+    f['ruta'].startsWith('/') &&
+    (f['metodo'] === undefined || typeof f['metodo'] === 'string') &&
+    entero(f['status'], 200, 599) &&
+    entero(f['retrasoMs'], 0, 120_000) &&
+    (f['cuerpo'] === undefined || typeof f['cuerpo'] === 'string') &&
+    (f['cortar'] === undefined || typeof f['cortar'] === 'boolean') &&
+    entero(f['veces'], 1, Number.MAX_SAFE_INTEGER);
+  if (!valida) {
+    return null;
+  }
+  const { ruta, metodo, status, retrasoMs, cuerpo: crudo, cortar, veces } = f as unknown as Falla;
+  return { ruta, metodo, status, retrasoMs, cuerpo: crudo, cortar, veces };
 }
 
 function esperar(ms: number): Promise<void> {
@@ -92,11 +132,13 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
     return { ok: true };
   });
   app.post('/__demo/fault', async (req, res) => {
-    const falla = req.body as Falla | null;
-    if (!falla || typeof falla.ruta !== 'string' || !falla.ruta.startsWith('/')) {
-      return res.code(400).send({ respuesta: 'Falta la ruta de la falla' });
+    const falla = leerFalla(req.body);
+    if (!falla) {
+      return res
+        .code(400)
+        .send({ respuesta: 'Falla no válida: hace falta la ruta y campos de la forma correcta' });
     }
-    estado.fallas.push({ ...falla });
+    estado.fallas.push(falla);
     return { ok: true };
   });
   app.get('/__demo/requests', async (req) => {

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { RegistroPageRoutingModule } from './registro-routing.module';
 import { RegistroPage } from './registro.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RegistroPageRoutingModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, RegistroPageRoutingModule],
   declarations: [RegistroPage],
 })
 export class RegistroPageModule {}

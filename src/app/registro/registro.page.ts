@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { TokenService } from '../servicios/token.service';
+
+/** Local storage key of the registration record. */
+export const CLAVE_REGISTRO = 'usuario';
+
+/** The registration record: the typed id only, never the password. */
+export interface RegistroLocal {
+  ID: string;
+}
 
 @Component({
   selector: 'app-registro',
@@ -6,4 +18,42 @@ import { Component } from '@angular/core';
   styleUrls: ['./registro.page.scss'],
   standalone: false,
 })
-export class RegistroPage {}
+export class RegistroPage {
+  private readonly alertController = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly tokenService = inject(TokenService);
+
+  // Blanks count as filled, and the two passwords are not compared. Plain form classes rather than
+  // FormBuilder: the forms code shares a start-up chunk with the login screen.
+  readonly formularioRegistro = new FormGroup({
+    ID: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    Contraseña: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ConfContra: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  async guardar(): Promise<void> {
+    if (this.formularioRegistro.invalid) {
+      await this.avisarIncompleto();
+      return;
+    }
+    const registro: RegistroLocal = { ID: String(this.formularioRegistro.controls.ID.value) };
+    localStorage.setItem(CLAVE_REGISTRO, JSON.stringify(registro));
+    await this.irAlPerfil();
+  }
+
+  private async avisarIncompleto(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Datos incompletos',
+      message: 'Debe llenar el formulario',
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+
+  /** The member's own profile; without a session the member area's guard leads to the login screen. */
+  private async irAlPerfil(): Promise<void> {
+    const usuario = this.tokenService.getUserName();
+    const destino = usuario ? `/menu/perfil/${encodeURIComponent(usuario)}` : '/menu';
+    await this.nav.navigateRoot(destino).catch(() => false);
+  }
+}

@@ -43,11 +43,14 @@ export class ClienteService {
    */
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   obtCliente(id?: unknown): Promise<Cliente | null> {
-    const usuario = encodeURIComponent(String(this.tokenService.getUserName()));
-    const respuesta = this.http.get<unknown>(`${environment.global}zelvia/obtenerCliente/${usuario}`);
+    const usuario = this.tokenService.getUserName();
+    const respuesta = this.http.get<unknown>(
+      `${environment.global}zelvia/obtenerCliente/${encodeURIComponent(String(usuario))}`,
+    );
     return firstValueFrom(respuesta, { defaultValue: null }).then((cuerpo) => {
       const cliente = comoCliente(cuerpo);
-      if (cliente) {
+      // An answer that arrives after the member signed out must not refill what sign-out cleared.
+      if (cliente && this.tokenService.getUserName() === usuario) {
         this.anotar(cliente);
       }
       return cliente;

@@ -83,7 +83,14 @@ export class TokenService {
   /** Clears the session at once; the cached member record is cleared in the background. */
   logOut(): void {
     sessionStorage.clear();
-    TokenService.limpiezas.forEach((limpiar) => limpiar());
+    for (const limpiar of TokenService.limpiezas) {
+      // One failing reader must not leave the others' values, or the store, to the next member.
+      try {
+        limpiar();
+      } catch (error: unknown) {
+        console.error('No se pudieron borrar los datos de la sesión anterior', error);
+      }
+    }
     this.almacen
       .clear()
       .catch((error: unknown) => console.error('No se pudo vaciar el almacenamiento local', error));

@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+/** A page header with the side-menu button and an empty title. */
 @Component({
   selector: 'app-custom-news',
   templateUrl: './custom-news.component.html',
   styleUrls: ['./custom-news.component.scss'],
   standalone: false,
 })
-export class CustomNewsComponent {}
+export class CustomNewsComponent {
+  /** Accepted from the placing screens; nothing is drawn from it. */
+  @Input() list: unknown;
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the placing screens bind this name
+  @Output() onSearch = new EventEmitter<unknown>();
+}

@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { environment } from '../../../environments/environment';
+import { Cliente, fotoCliente } from '../../models/cliente';
+import { ClienteService } from '../../servicios/cliente.service';
+
+/**
+ * The card's own parking rule: every member of a vantra build, and members of club 3 in any build
+ * (the back end sends the club as a number or as text).
+ */
+export function cargaEstacionamiento(marca: string, cliente: Cliente | null | undefined): boolean {
+  return marca === 'vantra' || String(cliente?.club?.idClub ?? '') === '3';
+}
+
+/** The signed-in member's photo, club, name and account states, with the password and parking links. */
 @Component({
   selector: 'app-custom-profile2',
   templateUrl: './custom-profile2.component.html',
   styleUrls: ['./custom-profile2.component.scss'],
   standalone: false,
 })
-export class CustomProfile2Component {}
+export class CustomProfile2Component implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly router = inject(Router);
+
+  @Input() user: unknown;
+  @Input() list: unknown;
+
+  cliente: Cliente | null = null;
+
+  ngOnInit(): void {
+    this.cargarCliente();
+  }
+
+  protected get foto(): string | undefined {
+    return fotoCliente(this.cliente);
+  }
+
+  protected get nombreCompleto(): string {
+    const c = this.cliente;
+    return [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((parte) => !!parte).join(' ');
+  }
+
+  protected get conEstacionamiento(): boolean {
+    return cargaEstacionamiento(environment.club, this.cliente);
+  }
+
+  pass(): void {
+    this.abrir('/pass');
+  }
+
+  esta(): void {
+    this.abrir('/estacionamiento');
+  }
+
+  private cargarCliente(): void {
+    // A failed fetch leaves the card showing the band alone, without a message.
+    this.clienteService
+      .obtCliente()
+      .then((cliente) => (this.cliente = cliente))
+      .catch(() => undefined);
+  }
+
+  private abrir(ruta: string): void {
+    // An address without a route changes nothing on screen.
+    this.router.navigateByUrl(ruta).catch(() => false);
+  }
+}

@@ -1,0 +1,59 @@
+import { registerLocaleData } from '@angular/common';
+import localeEsMx from '@angular/common/locales/es-MX';
+import { LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { PedidoDetalle } from '../../models/pedido';
+import { CustomListToggleComponent } from './custom-list-toggle.component';
+
+registerLocaleData(localeEsMx, 'es-MX');
+
+describe('CustomListToggleComponent', () => {
+  let fixture: ComponentFixture<CustomListToggleComponent>;
+
+  function mostrar(lineas: unknown): HTMLElement[] {
+    fixture.componentRef.setInput('list', lineas);
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.linea')] as HTMLElement[];
+  }
+
+  const texto = (linea: HTMLElement, selector: string) => linea.querySelector(selector)?.textContent?.trim();
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [CustomListToggleComponent],
+      providers: [{ provide: LOCALE_ID, useValue: 'es-MX' }],
+    });
+    fixture = TestBed.createComponent(CustomListToggleComponent);
+  });
+
+  it('draws each line in order with the es-MX short date, the MXN amount and the concept', () => {
+    const lineas: PedidoDetalle[] = [
+      { fechaInicio: '2026-03-05', importe: 1500, concepto: 'Mensualidad marzo' },
+      { fechaInicio: Date.UTC(2026, 3, 1, 18), importe: 0.5, concepto: 'Recargo' },
+    ];
+
+    const filas = mostrar(lineas);
+
+    expect(filas.map((f) => texto(f, '.fecha'))).toEqual(['05/03/26', '01/04/26']);
+    expect(filas.map((f) => texto(f, '.importe'))).toEqual(['Importe: $1,500.00', 'Importe: $0.50']);
+    expect(filas.map((f) => texto(f, '.concepto'))).toEqual(['Mensualidad marzo', 'Recargo']);
+    expect(texto(filas[0], '.centrado h3')).toBe('Concepto:');
+  });
+
+  it.each([[[]], [null], [undefined]])('draws nothing for the list %j', (lineas) => {
+    expect(mostrar(lineas)).toHaveLength(0);
+  });
+
+  it('keeps drawing the other lines when the back end sends a malformed date or amount', () => {
+    const filas = mostrar([
+      { fechaInicio: 'pronto', importe: 'mucho', concepto: 'Línea rota' },
+      { fechaInicio: '2026-01-10', importe: 250, concepto: 'Inscripción' },
+    ]);
+
+    expect(filas.map((f) => texto(f, '.fecha'))).toEqual(['', '10/01/26']);
+    expect(filas.map((f) => texto(f, '.importe'))).toEqual(['Importe:', 'Importe: $250.00']);
+  });
+});

@@ -1,0 +1,51 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { CustomProductListComponent, ProductoLista } from './custom-product-list.component';
+
+describe('CustomProductListComponent', () => {
+  let fixture: ComponentFixture<CustomProductListComponent>;
+
+  const productos: ProductoLista[] = [
+    { img: 'assets/images/a.png', name: 'Toalla', price: 99.5 },
+    { img: 'assets/images/b.png', name: 'Termo', price: 120 },
+  ];
+
+  function mostrar(lista: unknown): HTMLElement[] {
+    fixture.componentRef.setInput('list', lista);
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.producto')] as HTMLElement[];
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [CustomProductListComponent],
+    });
+    fixture = TestBed.createComponent(CustomProductListComponent);
+  });
+
+  it('shows each product with its price unformatted', () => {
+    const tarjetas = mostrar(productos);
+
+    expect(tarjetas.map((t) => t.querySelector('h2')?.textContent?.trim())).toEqual(['Toalla', 'Termo']);
+    expect(tarjetas.map((t) => t.querySelector('.precio')?.textContent?.trim())).toEqual(['$99.5', '$120']);
+  });
+
+  it('reports the tap event of a cart button, not the product', () => {
+    const emitidos: Event[] = [];
+    fixture.componentInstance.onCart.subscribe((evento) => emitidos.push(evento));
+    const tarjetas = mostrar(productos);
+
+    const boton = tarjetas[1].querySelector('ion-button') as HTMLElement;
+    boton.click();
+
+    expect(emitidos).toHaveLength(1);
+    expect(emitidos[0]).toBeInstanceOf(MouseEvent);
+    expect(emitidos[0].target).toBe(boton);
+  });
+
+  it.each([[undefined], [null], [[]]])('draws nothing for the list %j', (lista) => {
+    expect(mostrar(lista)).toHaveLength(0);
+  });
+});

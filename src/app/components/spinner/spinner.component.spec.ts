@@ -1,0 +1,71 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { SpinnerService } from '../../servicios/spinner.service';
+import { SpinnerComponent } from './spinner.component';
+import { SpinnerModule } from './spinner.module';
+
+describe('SpinnerComponent', () => {
+  let fixture: ComponentFixture<SpinnerComponent>;
+  let spinner: SpinnerService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [SpinnerModule] });
+    spinner = TestBed.inject(SpinnerService);
+    fixture = TestBed.createComponent(SpinnerComponent);
+    fixture.detectChanges();
+  });
+
+  const overlay = (): HTMLElement | null => fixture.nativeElement.querySelector('.overlay');
+
+  it('shows nothing before the first value', () => {
+    expect(overlay()).toBeNull();
+  });
+
+  it('shows the overlay with one ring while the last value is true', () => {
+    const vistos: boolean[] = [];
+    for (const valor of [true, false, true, true, false]) {
+      if (valor) {
+        spinner.show();
+      } else {
+        spinner.hide();
+      }
+      fixture.detectChanges();
+      vistos.push(overlay() !== null);
+      if (overlay()) {
+        expect(overlay()!.querySelectorAll('.lds-dual-ring').length).toBe(1);
+      }
+    }
+
+    expect(vistos).toEqual([true, false, true, true, false]);
+  });
+
+  it('draws an 80 px ring box holding a turning 64 px white ring open left and right', () => {
+    spinner.show();
+    fixture.detectChanges();
+    const anillo = overlay()!.querySelector('.lds-dual-ring')!;
+    const caja = getComputedStyle(anillo);
+    const circulo = getComputedStyle(anillo, '::after');
+
+    expect([caja.width, caja.height]).toEqual(['80px', '80px']);
+    expect([circulo.width, circulo.height, circulo.marginTop, circulo.marginLeft]).toEqual([
+      '64px',
+      '64px',
+      '8px',
+      '8px',
+    ]);
+    expect(circulo.borderTopWidth).toBe('6px');
+    expect([circulo.borderTopColor, circulo.borderBottomColor]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+    ]);
+    expect([circulo.borderLeftColor, circulo.borderRightColor]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      'rgba(0, 0, 0, 0)',
+    ]);
+    expect([
+      circulo.animationDuration,
+      circulo.animationTimingFunction,
+      circulo.animationIterationCount,
+    ]).toEqual(['1.2s', 'linear', 'infinite']);
+  });
+});
