@@ -1,9 +1,187 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { environment } from '../../environments/environment';
+import { Cliente, fotoCliente } from '../models/cliente';
+import { MenuOption } from '../models/menu-option';
+import { Dispositivo } from '../plataforma/dispositivo';
+import { ClienteService } from '../servicios/cliente.service';
+import { TokenService } from '../servicios/token.service';
+import { ToastProvider } from '../shared/providers/toast.provider';
+import {
+  EntradaEntrenamiento,
+  SeccionEntrenamiento,
+  dietaSola,
+  entradasFijas,
+  entradasInferiores,
+  esClienteExterno,
+  fondoDeMarca,
+  insertarEntradasDelSocio,
+  seccionEntrenamiento,
+} from './menu-entradas';
+import { PERIODO_SALIDA_MS, decidirAtras } from './regla-atras';
+
+export const AVISO_SALIDA = 'Presiona atras de nuevo para salir de la app';
+
+/** The frame of the member area: the side menu and the content area of the `/menu` screens. */
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage implements OnDestroy {
+  private readonly tokenService = inject(TokenService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly platform = inject(Platform);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly toast = inject(ToastProvider);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  /** The last record a shell received in this app run; the support chat reads it. */
+  static clienteStatic: Cliente | null = null;
+
+  static {
+    // The next member on the same device must not be shown the previous member's record.
+    TokenService.alCerrarSesion(() => (MenuPage.clienteStatic = null));
+  }
+
+  /** The content area, in which the `/menu` screens render. */
+  @ViewChild(IonRouterOutlet, { static: true }) readonly routerOutlet?: IonRouterOutlet;
+
+  pageList: MenuOption[];
+  appPages: MenuOption[];
+  cliente: Cliente | null = null;
+  titular = false;
+  esExterno = false;
+  etapa = '';
+  fondo = '';
+  lastBackPress = 0;
+  readonly timePeriodToExit = PERIODO_SALIDA_MS;
+
+  protected foto?: string;
+  protected readonly entrenamiento: SeccionEntrenamiento | null = seccionEntrenamiento(environment.club);
+  protected readonly dietaWeb: EntradaEntrenamiento | null = dietaSola(environment.web);
+  protected entrenamientoAbierto = false;
+
+  private readonly usuario: string;
+  private suscripcionAtras?: Subscription;
+  private destruido = false;
+
+  constructor() {
+    this.usuario = this.tokenService.getUserName() ?? '';
+    this.pageList = entradasFijas(this.usuario);
+    this.appPages = entradasInferiores();
+    this.initializeApp();
+  }
+
+  ngOnDestroy(): void {
+    this.destruido = true;
+    this.suscripcionAtras?.unsubscribe();
+  }
+
+  initializeApp(): void {
+    this.cargarCliente();
+    this.platform
+      .ready()
+      .then(() => this.alEstarListo())
+      .catch((error: unknown) => console.error('La plataforma no quedó lista', error));
+  }
+
+  cargarCliente(): void {
+    this.clienteService
+      .obtCliente()
+      .then((cliente) => {
+        if (!cliente || this.destruido) {
+          return;
+        }
+        this.cliente = cliente;
+        MenuPage.clienteStatic = cliente;
+        this.titular = cliente.esTitular === true;
+        this.esExterno = esClienteExterno(cliente);
+        this.etapa = cliente.estatusAcceso ?? '';
+        this.foto = fotoCliente(cliente);
+        this.loadAssets();
+      })
+      // The panel keeps only "Salir"; the content area does not depend on the record.
+      .catch(() => console.error('No se pudo obtener el socio para el menú'));
+  }
+
+  loadAssets(): void {
+    if (!this.cliente) {
+      return;
+    }
+    insertarEntradasDelSocio(this.pageList, environment.club, environment.web, this.cliente, this.usuario);
+    this.fondo = fondoDeMarca(environment.club);
+  }
+
+  backButton(): void {
+    this.suscripcionAtras?.unsubscribe();
+    this.suscripcionAtras = this.platform.backButton.subscribeWithPriority(1, () => this.alPulsarAtras());
+  }
+
+  cargarzelvia(): boolean {
+    return environment.club === 'zelvia';
+  }
+
+  cargavantra(): boolean {
+    return environment.club === 'vantra';
+  }
+
+  validaWeb(): boolean {
+    return environment.web;
+  }
+
+  protected fondoCss(): string | null {
+    return this.fondo ? `url('${this.fondo}')` : null;
+  }
+
+  protected alternarEntrenamiento(): void {
+    this.entrenamientoAbierto = !this.entrenamientoAbierto;
+  }
+
+  /** Training and diet entries open on top of the current screen, so back returns to it. */
+  protected abrirEncima(entrada: EntradaEntrenamiento, cerrarMenu: boolean): void {
+    if (cerrarMenu) {
+      void this.menu.close();
+    }
+    this.nav.navigateForward(entrada.url).catch(() => undefined);
+  }
+
+  private alEstarListo(): void {
+    if (this.destruido) {
+      return;
+    }
+    const pasos: [string, () => Promise<void>][] = [
+      ['la barra de estado', () => this.dispositivo.estiloBarraPorDefecto()],
+      ['la pantalla de inicio', () => this.dispositivo.ocultarSplash()],
+    ];
+    if (this.dispositivo.nativo) {
+      pasos.push(['la orientación', () => this.dispositivo.bloquearVertical()]);
+    }
+    for (const [que, paso] of pasos) {
+      paso().catch((error: unknown) => console.error(`No se pudo ajustar ${que}`, error));
+    }
+    this.backButton();
+  }
+
+  private alPulsarAtras(): void {
+    const puedeVolver = this.routerOutlet?.canGoBack() ?? false;
+    const ahora = Date.now();
+    switch (decidirAtras(puedeVolver, ahora, this.lastBackPress, this.timePeriodToExit)) {
+      case 'volver':
+        this.routerOutlet?.pop().catch(() => undefined);
+        return;
+      case 'salir':
+        this.dispositivo.salirDeLaApp().catch((error: unknown) => console.error('No se pudo salir', error));
+        return;
+      case 'avisar':
+        this.lastBackPress = ahora;
+        this.toast
+          .show(AVISO_SALIDA)
+          .catch((error: unknown) => console.error('No se mostró el aviso', error));
+    }
+  }
+}

@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
 
+import { TEXTO_SALIR } from '../../menu/menu-entradas';
+import { MenuOption, MenuSubOption } from '../../models/menu-option';
+import { TokenService } from '../../servicios/token.service';
+
+/** One list of the side menu. It changes only the groups' `expanded` flags, in place. */
 @Component({
   selector: 'custom-side-menu',
   templateUrl: './custom-side-menu.component.html',
   styleUrls: ['./custom-side-menu.component.scss'],
   standalone: false,
 })
-export class CustomSideMenuComponent {}
+export class CustomSideMenuComponent {
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly tokenService = inject(TokenService);
+
+  @Input() menuList: MenuOption[] = [];
+
+  readonly optionHeight = 45;
+  readonly paddingLeft = 16;
+
+  toggle(opcion: MenuOption): void {
+    opcion.expanded = !opcion.expanded;
+  }
+
+  /** Signs out without confirmation; the root navigation tears the shell down. */
+  salir(): void {
+    this.tokenService.logOut();
+    this.nav.navigateRoot('/login').catch(() => undefined);
+  }
+
+  protected esSalir(opcion: MenuOption): boolean {
+    return opcion.displayText === TEXTO_SALIR;
+  }
+
+  protected alTocar(opcion: MenuOption): void {
+    void this.menu.close();
+    if (this.esSalir(opcion)) {
+      this.salir();
+    } else if (opcion.url) {
+      this.abrirComoRaiz(opcion.url);
+    }
+  }
+
+  protected alTocarSub(sub: MenuSubOption): void {
+    void this.menu.close();
+    this.abrirComoRaiz(sub.url);
+  }
+
+  protected alturaBloque(opcion: MenuOption): number {
+    return (this.optionHeight + 1) * (opcion.subOptions?.length ?? 0);
+  }
+
+  protected esActual(sub: MenuSubOption): boolean {
+    return this.router.isActive(sub.url, {
+      paths: 'exact',
+      queryParams: 'ignored',
+      fragment: 'ignored',
+      matrixParams: 'ignored',
+    });
+  }
+
+  protected tieneBadge(sub: MenuSubOption): boolean {
+    return sub.badge !== undefined && sub.badge !== null && sub.badge !== '' && Number(sub.badge) !== 0;
+  }
+
+  /** The entry's screen replaces the content area's history, so back there offers the exit warning. */
+  private abrirComoRaiz(url: string): void {
+    // An address this build has no screen for is refused by the router; the current screen stays.
+    this.nav.navigateRoot(url).catch(() => undefined);
+  }
+}

@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ObjToArrayPipeModule } from '../../pipes/obj-to-array-pipe.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { CarruselInicioComponent } from './carrusel-inicio.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, HomePageRoutingModule],
-  declarations: [HomePage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PipesModule,
+    ObjToArrayPipeModule,
+    HomePageRoutingModule,
+  ],
+  declarations: [HomePage, CarruselInicioComponent],
 })
 export class HomePageModule {}

@@ -1,9 +1,237 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { Cliente } from '../../models/cliente';
+import { ImagenWP, Noticia } from '../../models/noticia';
+import { Navegador } from '../../plataforma/navegador';
+import { ClienteService } from '../../servicios/cliente.service';
+import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
+import { NoticiasWebService, esNoticiaDelClub } from '../../servicios/noticias-web.service';
+import { TokenService } from '../../servicios/token.service';
+import { ACCESOS_POR_MARCA, AccesoInicio, AccionAcceso, COLOR_ACCESOS, esMarca } from './accesos-inicio';
+
+/** The slider request waits this long after the screen is initialised. */
+export const ESPERA_SLIDER_MS = 800;
+
+interface BotonRed {
+  nombre: string;
+  icono: string;
+  url: string;
+}
+
+/** Settings of the home slider (Zelvia's articles, and the WordPress pictures of the other brands). */
+export interface OpcionesSlider {
+  speed: number;
+  loop: boolean;
+  slidesPerView: number;
+  initialSlide: number;
+  bullets: boolean;
+}
+
+/** The first screen after sign-in: greeting, the brand's slider, shortcut boxes and social links. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  private readonly clienteService = inject(ClienteService);
+  private readonly noticiasWeb = inject(NoticiasWebService);
+  private readonly home1 = inject(Home1Service);
+  private readonly tokenService = inject(TokenService);
+  private readonly nav = inject(NavController);
+  private readonly alertas = inject(AlertController);
+  private readonly navegador = inject(Navegador);
+
+  /** The member's ids as the last home screen received them; the passes screen copies `idCliente`. */
+  static idCliente?: number;
+  static idOdoo?: number;
+
+  static {
+    // The next member on the same device must never act under the previous member's ids.
+    TokenService.alCerrarSesion(() => {
+      HomePage.idCliente = undefined;
+      HomePage.idOdoo = undefined;
+    });
+  }
+
+  cliente: Cliente | null = null;
+  banners: string[] = [];
+  cards: TarjetaInicio[] = [];
+  /** Zelvia: the articles for the member's club, set only once both answers are there. */
+  slider: Noticia[] = [];
+  /** Vantra and Sorvell: the slider pictures. */
+  imagenes: ImagenWP[] = [];
+
+  readonly slideOptsofi: OpcionesSlider = {
+    speed: 3000,
+    loop: true,
+    slidesPerView: 1,
+    initialSlide: 0,
+    bullets: true,
+  };
+  readonly option: OpcionesSlider = {
+    speed: 1000,
+    loop: true,
+    slidesPerView: 1,
+    initialSlide: 0,
+    bullets: false,
+  };
+
+  protected saludo = '';
+  protected readonly accesos: AccesoInicio[] = esMarca(environment.club)
+    ? ACCESOS_POR_MARCA[environment.club]
+    : [];
+  protected readonly colorAccesos = esMarca(environment.club) ? COLOR_ACCESOS[environment.club] : '';
+  protected readonly redes: BotonRed[] = botonesDeRedes();
+
+  /** The article list as read, waiting for the record before the club choice. */
+  private noticiasLeidas: Noticia[] | null = null;
+  private temporizador?: ReturnType<typeof setTimeout>;
+  private suscripcion?: Subscription;
+  private destruida = false;
+
+  constructor() {
+    this.loadAssets();
+  }
+
+  ngOnInit(): void {
+    this.cargarCliente();
+    this.temporizador = setTimeout(() => this.getPosts(), ESPERA_SLIDER_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+    clearTimeout(this.temporizador);
+    this.suscripcion?.unsubscribe();
+  }
+
+  loadAssets(): void {
+    if (this.cargarzelvia()) {
+      this.banners = this.home1.getBannerList();
+      this.cards = this.home1.getList();
+    } else if (this.cargavantra()) {
+      this.banners = this.home1.getBannersvantra();
+      this.cards = this.home1.getListvantra();
+    } else if (this.cargarsorvell()) {
+      this.banners = this.home1.getBannersSorvell();
+      this.cards = this.home1.getListSorvell();
+    }
+  }
+
+  cargarCliente(): void {
+    this.clienteService
+      .obtCliente()
+      .then((cliente) => {
+        if (!cliente || this.destruida) {
+          return;
+        }
+        this.cliente = cliente;
+        HomePage.idCliente = cliente.idCliente;
+        HomePage.idOdoo = cliente.idOdoo;
+        this.saludo = saludoPara(cliente);
+        this.elegirNoticias();
+      })
+      // Without the record the screen shows no greeting and no slider, and no message.
+      .catch(() => console.error('No se pudo obtener el socio para el inicio'));
+  }
+
+  getPosts(): void {
+    this.suscripcion = this.noticiasWeb.noti().subscribe((contenido) => {
+      if (contenido.tipo === 'noticias') {
+        this.noticiasLeidas = contenido.noticias;
+        this.elegirNoticias();
+      } else {
+        this.imagenes = contenido.imagenes;
+      }
+    });
+  }
+
+  encuesta(): void {
+    this.abrir('/menu/encuesta');
+  }
+
+  avisos(): void {
+    this.abrir('/menu/avisos');
+  }
+
+  horarios(): void {
+    this.abrir('/menu/horarios');
+  }
+
+  citas(): void {
+    this.abrir(`/menu/citas/${encodeURIComponent(this.tokenService.getUserName() ?? '')}`);
+  }
+
+  async presentAlert(card: TarjetaInicio): Promise<void> {
+    const alerta = await this.alertas.create({ header: card.title, message: card.modal, buttons: ['Ok'] });
+    await alerta.present();
+  }
+
+  cargarzelvia(): boolean {
+    return environment.club === 'zelvia';
+  }
+
+  cargavantra(): boolean {
+    return environment.club === 'vantra';
+  }
+
+  cargarsorvell(): boolean {
+    return environment.club === 'sorvell';
+  }
+
+  /** Zelvia's boxes wait for the record; the other brands show theirs at once. */
+  protected muestraAccesos(): boolean {
+    return !this.cargarzelvia() || !!this.cliente;
+  }
+
+  protected alTocarAcceso(accion: AccionAcceso | null): void {
+    if (accion) {
+      this[accion]();
+    }
+  }
+
+  protected abrirRed(red: BotonRed): void {
+    this.navegador
+      .abrir(red.url)
+      .catch((error: unknown) => console.error('No se pudo abrir la página', error));
+  }
+
+  /** The club choice needs both the articles and the record; whichever comes last makes it. */
+  private elegirNoticias(): void {
+    const cliente = this.cliente;
+    if (!cliente || !this.noticiasLeidas) {
+      return;
+    }
+    this.slider = this.noticiasLeidas.filter((noticia) => esNoticiaDelClub(noticia, cliente));
+  }
+
+  /** Forward, on top of the home screen, so that back returns to it as it was. */
+  private abrir(ruta: string): void {
+    // A screen this build does not have is refused by the router; the home screen stays.
+    this.nav.navigateForward(ruta).catch(() => undefined);
+  }
+}
+
+export function saludoPara(cliente: Cliente): string {
+  if (cliente.sexo === 'Masculino') {
+    return `¡Bienvenido, ${cliente.nombre ?? ''}!`;
+  }
+  if (cliente.sexo === 'Femenino') {
+    return `¡Bienvenida, ${cliente.nombre ?? ''}!`;
+  }
+  return '';
+}
+
+function botonesDeRedes(): BotonRed[] {
+  const { facebook, instagram, twitter, sitioWeb } = environment.redes;
+  return [
+    { nombre: 'Facebook', icono: 'logo-facebook', url: facebook },
+    { nombre: 'Instagram', icono: 'logo-instagram', url: instagram },
+    ...(twitter ? [{ nombre: 'Twitter', icono: 'logo-twitter', url: twitter }] : []),
+    { nombre: 'Sitio web', icono: 'logo-google', url: sitioWeb },
+  ];
+}

@@ -1,0 +1,190 @@
+import { Page, TestInfo, expect, test } from '@playwright/test';
+
+import {
+  SOCIOS,
+  iniciarSesion,
+  inyectarFalla,
+  proyecto,
+  reiniciarDemo,
+  socioDeLaMarca,
+  vigilarErrores,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarDemo(request);
+});
+
+const ENTRADAS_DISPOSITIVO = ['Mis pases', 'Mi Credencial', 'Atención a clientes'];
+
+/** The labels of the side menu for the brand's admitted demo member (titular, internal, with access). */
+function entradasEsperadas(info: TestInfo): string[] {
+  const { marca, web } = proyecto(info);
+  const carrito = marca === 'sorvell' ? [] : ['Carrito'];
+  return [
+    'Inicio',
+    'Perfil',
+    'Finanzas',
+    'Mis citas',
+    ...carrito,
+    ...(web ? [] : ENTRADAS_DISPOSITIVO),
+    'Salir',
+  ];
+}
+
+async function abrirMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+const etiquetasDelMenu = (page: Page) => page.locator('ion-menu ion-label');
+
+test('after sign-in the home screen opens inside the shell, with the brand menu in order', async ({
+  page,
+}, info) => {
+  const errores = vigilarErrores(page);
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await expect(page.locator('app-menu app-home')).toHaveCount(1);
+
+  await abrirMenu(page);
+  await expect(etiquetasDelMenu(page)).toHaveText(entradasEsperadas(info));
+
+  const { marca, web } = proyecto(info);
+  const panel = page.locator('ion-menu');
+  await expect(panel.getByRole('img', { name: 'Foto del socio' })).toBeVisible();
+  const entrenamiento = panel.getByRole('button', { name: 'Entrenamiento' });
+  await expect(entrenamiento).toHaveCount(marca === 'sorvell' ? 0 : 1);
+  await expect(panel.locator('.dieta-web img')).toHaveCount(web ? 1 : 0);
+  if (web) {
+    await expect(panel.locator('.dieta-web img')).toHaveAttribute('src', 'assets/images/nuvia-vta.png');
+  }
+  const fondo = await panel.locator('.cabecera').evaluate((e) => getComputedStyle(e).backgroundImage);
+  expect(fondo.includes('textura-sorvell.png')).toBe(marca === 'sorvell');
+  expect(errores).toEqual([]);
+});
+
+test('the header shows the club and the member name', async ({ page }, info) => {
+  test.skip(proyecto(info).marca !== 'zelvia', 'the zelvia member of club 2 is the one named here');
+  await iniciarSesion(page, SOCIOS.zelviaClub2);
+  await abrirMenu(page);
+  await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia Norte');
+  await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Carlos Ramírez');
+});
+
+test('a dependant and an external member see "Mis citas" without "Carrito"', async ({ page }, info) => {
+  test.skip(proyecto(info).marca !== 'zelvia', 'these demo members are zelvia members');
+  for (const socio of [SOCIOS.zelviaClub3Dependiente, SOCIOS.externo]) {
+    await iniciarSesion(page, socio);
+    await abrirMenu(page);
+    await expect(etiquetasDelMenu(page)).toHaveText(
+      entradasEsperadas(info).filter((entrada) => entrada !== 'Carrito'),
+    );
+    await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  }
+});
+
+test('"Finanzas" opens a 138 px block of three rows that stays open across drawer closings', async ({
+  page,
+}, info) => {
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await abrirMenu(page);
+  await etiquetasDelMenu(page).filter({ hasText: 'Finanzas' }).click();
+  const bloque = page.locator('ion-menu .bloque');
+  await expect(bloque).toBeVisible();
+  expect((await bloque.boundingBox())?.height).toBe(138);
+  await expect(bloque.locator('ion-label')).toHaveText(['Movimientos', 'Adeudos', 'Facturas']);
+
+  await page
+    .locator('ion-menu')
+    .evaluate((menu: HTMLElement & { close: () => Promise<boolean> }) => menu.close());
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await abrirMenu(page);
+  await expect(bloque).toBeVisible();
+
+  await etiquetasDelMenu(page).filter({ hasText: 'Finanzas' }).click();
+  await expect(bloque).toHaveCount(0);
+});
+
+test('an entry opens its screen as the root of the content area, with the user name in the route', async ({
+  page,
+}, info) => {
+  const socio = socioDeLaMarca(info);
+  await iniciarSesion(page, socio);
+  await abrirMenu(page);
+  await etiquetasDelMenu(page).filter({ hasText: 'Perfil' }).click();
+  await expect(page).toHaveURL(new RegExp(`/menu/perfil/${socio.usuario}$`));
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator('app-menu app-perfil')).toHaveCount(1);
+});
+
+test('the training section opens and closes under its picture header', async ({ page }, info) => {
+  test.skip(proyecto(info).marca === 'sorvell', 'sorvell builds have no training section');
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await abrirMenu(page);
+  const cabecera = page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' });
+  await expect(cabecera.getByRole('img')).toHaveAttribute(
+    'src',
+    `assets/images/${proyecto(info).marca}-training.png`,
+  );
+  await cabecera.click();
+  await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveText([
+    'Mi Pesaje',
+    'Mi Chat',
+    'Mi rutina',
+    'Rutinas predeterminadas',
+  ]);
+  await cabecera.click();
+  await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveCount(0);
+});
+
+test('"Salir" leads back to the login screen and the member area stays closed', async ({ page }, info) => {
+  const errores = vigilarErrores(page);
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await abrirMenu(page);
+  await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+  await expect(page.locator('app-menu')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+
+  await page.goto('/menu/home');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(errores).toEqual([]);
+});
+
+test('without the member record the menu still offers "Salir", and only that', async ({
+  page,
+  request,
+}, info) => {
+  const errores = vigilarErrores(page);
+  await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', status: 500 });
+  await iniciarSesion(page, socioDeLaMarca(info));
+  await abrirMenu(page);
+
+  await expect(etiquetasDelMenu(page)).toHaveText(['Salir']);
+  await expect(page.locator('ion-menu .cabecera')).toHaveCount(0);
+  await expect(page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' })).toHaveCount(0);
+
+  await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(errores).toEqual([]);
+});
+
+test('a new sign-in rebuilds the menu for the new member', async ({ page }, info) => {
+  test.skip(proyecto(info).marca !== 'zelvia', 'two zelvia members are needed');
+  await iniciarSesion(page, SOCIOS.zelviaClub2);
+  await abrirMenu(page);
+  await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await iniciarSesion(page, SOCIOS.zelviaClub3Dependiente);
+  await abrirMenu(page);
+  await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Lucía Mendoza');
+  await expect(etiquetasDelMenu(page).filter({ hasText: 'Mis citas' })).toHaveCount(1);
+  await expect(etiquetasDelMenu(page).filter({ hasText: 'Carrito' })).toHaveCount(0);
+  await etiquetasDelMenu(page).filter({ hasText: 'Perfil' }).click();
+  await expect(page).toHaveURL(new RegExp(`/menu/perfil/${SOCIOS.zelviaClub3Dependiente.usuario}$`));
+});

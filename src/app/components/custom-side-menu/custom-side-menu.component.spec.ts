@@ -1,0 +1,115 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, MenuController, NavController } from '@ionic/angular';
+
+import { almacenFalso } from '../../../testing/almacen.fake';
+import { unCliente } from '../../../testing/cliente.builder';
+import { armarMenu } from '../../menu/menu-entradas';
+import { MenuOption } from '../../models/menu-option';
+import { TokenService } from '../../servicios/token.service';
+import { CustomSideMenuComponent } from './custom-side-menu.component';
+
+describe('CustomSideMenuComponent', () => {
+  let fixture: ComponentFixture<CustomSideMenuComponent>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let menu: { close: ReturnType<typeof vi.fn> };
+
+  beforeEach(async () => {
+    sessionStorage.clear();
+    sessionStorage.setItem('AuthUsername', '1001');
+    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    menu = { close: vi.fn(async () => true) };
+    await TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [CustomSideMenuComponent],
+      providers: [
+        provideRouter([]),
+        almacenFalso().provider,
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+      ],
+    }).compileComponents();
+    fixture = TestBed.createComponent(CustomSideMenuComponent);
+  });
+
+  function mostrar(lista: MenuOption[]): void {
+    fixture.componentRef.setInput('menuList', lista);
+    fixture.detectChanges();
+  }
+
+  function fila(texto: string): HTMLElement {
+    const filas = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    const encontrada = filas.find((f) => f.querySelector('ion-label')?.innerText.trim() === texto);
+    expect(encontrada, texto).toBeDefined();
+    return encontrada!;
+  }
+
+  it('opens a group in a block of 46 px per sub-entry, closes it again, and keeps the state in the entry', () => {
+    const lista = armarMenu('zelvia', false, unCliente(), '1001').pageList;
+    mostrar(lista);
+    expect(fixture.nativeElement.querySelector('.bloque')).toBeNull();
+
+    fila('Finanzas').click();
+    fixture.detectChanges();
+    const bloque = fixture.nativeElement.querySelector('.bloque') as HTMLElement;
+    expect(bloque.style.height).toBe('138px');
+    expect(fila('Adeudos')).toBeDefined();
+    expect(lista.find((o) => o.displayText === 'Finanzas')?.expanded).toBe(true);
+
+    fila('Finanzas').click();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.bloque')).toBeNull();
+  });
+
+  it('opens an entry as the new root of the content area and closes the drawer', () => {
+    mostrar(armarMenu('zelvia', false, unCliente(), '1001').pageList);
+
+    fila('Mis citas').click();
+
+    expect(menu.close).toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/menu/citas/1001');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('opens a sub-entry as the new root too', () => {
+    mostrar(armarMenu('zelvia', false, unCliente(), '1001').pageList);
+    fila('Finanzas').click();
+    fixture.detectChanges();
+
+    fila('Facturas').click();
+
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/menu/facturas/1001');
+  });
+
+  it('"Salir" ends the session and opens the login screen as the new root', () => {
+    const logOut = vi.spyOn(TestBed.inject(TokenService), 'logOut');
+    mostrar(armarMenu('zelvia', false, null, '1001').appPages);
+
+    fila('Salir').click();
+
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(sessionStorage.getItem('AuthUsername')).toBeNull();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(logOut.mock.invocationCallOrder[0]).toBeLessThan(nav.navigateRoot.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    [0, false],
+    ['0', false],
+    [3, true],
+    ['nuevo', true],
+  ])('a sub-entry badge %j is shown: %s', (badge, visible) => {
+    mostrar([
+      {
+        iconName: 'calculator',
+        displayText: 'Grupo',
+        expanded: true,
+        hasChild: true,
+        subOptions: [{ displayText: 'Sub', url: '/menu/pagos', badge }],
+      },
+    ]);
+    expect(fixture.nativeElement.querySelector('ion-badge') !== null).toBe(visible);
+  });
+});

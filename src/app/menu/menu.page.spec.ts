@@ -1,0 +1,211 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import type { MockInstance } from 'vitest';
+
+import { almacenFalso } from '../../testing/almacen.fake';
+import { unCliente } from '../../testing/cliente.builder';
+import { PlataformaFalsa, plataformaFalsa } from '../../testing/plataforma.fakes';
+import { CustomSideMenuComponent } from '../components/custom-side-menu/custom-side-menu.component';
+import { Cliente } from '../models/cliente';
+import { ClienteService } from '../servicios/cliente.service';
+import { TokenService } from '../servicios/token.service';
+import { ToastProvider } from '../shared/providers/toast.provider';
+import { AVISO_SALIDA, MenuPage } from './menu.page';
+import { decidirAtras } from './regla-atras';
+
+describe('decidirAtras', () => {
+  it.each([
+    [true, 10_000, 9_999, 'volver'],
+    [false, 10_000, 0, 'avisar'],
+    [false, 10_000, 8_001, 'salir'],
+    [false, 10_000, 8_000, 'avisar'],
+  ] as const)('history %s, now %i, last warning %i: %s', (puedeVolver, ahora, ultimo, decision) => {
+    expect(decidirAtras(puedeVolver, ahora, ultimo)).toBe(decision);
+  });
+});
+
+describe('MenuPage', () => {
+  let plataforma: PlataformaFalsa;
+  let toast: { show: ReturnType<typeof vi.fn> };
+  let respuesta: { resolver: (c: Cliente | null) => void; rechazar: (e: unknown) => void };
+  let fixture: ComponentFixture<MenuPage>;
+  let suscribir: MockInstance<Platform['backButton']['subscribeWithPriority']>;
+
+  beforeEach(async () => {
+    sessionStorage.clear();
+    sessionStorage.setItem('AuthUsername', '1001');
+    MenuPage.clienteStatic = null;
+    plataforma = plataformaFalsa();
+    toast = { show: vi.fn(async () => undefined) };
+    const obtCliente = vi.fn(
+      () =>
+        new Promise<Cliente | null>((resolver, rechazar) => {
+          respuesta = { resolver, rechazar };
+        }),
+    );
+    await TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [MenuPage, CustomSideMenuComponent],
+      providers: [
+        provideRouter([]),
+        ...plataforma.providers,
+        almacenFalso().provider,
+        { provide: ToastProvider, useValue: toast },
+        { provide: ClienteService, useValue: { obtCliente } },
+      ],
+    }).compileComponents();
+    suscribir = vi.spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+  });
+
+  async function crear(): Promise<MenuPage> {
+    fixture = TestBed.createComponent(MenuPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  function textosDelPanel(): string[] {
+    // The toolkit's slot handling hides light-DOM text from textContent; innerText still reads it.
+    const etiquetas = fixture.nativeElement.querySelectorAll('ion-menu ion-label') as NodeListOf<HTMLElement>;
+    return [...etiquetas].map((e) => e.innerText.trim());
+  }
+
+  function reglaDelShell(): () => void {
+    const llamada = suscribir.mock.calls.find(([prioridad]) => prioridad === 1);
+    expect(llamada).toBeDefined();
+    return llamada![1] as () => void;
+  }
+
+  it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
+    await crear();
+    expect(textosDelPanel()).toEqual(['Salir']);
+
+    respuesta.resolver(unCliente());
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    // The training section starts folded: its header is a picture, so no label of it shows yet.
+    expect(textosDelPanel()).toEqual([
+      'Inicio',
+      'Perfil',
+      'Finanzas',
+      'Mis citas',
+      'Carrito',
+      'Mis pases',
+      'Mi Credencial',
+      'Atención a clientes',
+      'Salir',
+    ]);
+    expect(fixture.nativeElement.querySelector('.cabecera__nombre').textContent.trim()).toBe(
+      'Carlos Ramírez',
+    );
+    expect(MenuPage.clienteStatic?.idCliente).toBe(50001);
+  });
+
+  it.each([
+    ['the request fails', (r: typeof respuesta) => r.rechazar(new Error('500'))],
+    ['the answer is empty', (r: typeof respuesta) => r.resolver(null)],
+  ])('keeps "Salir" and nothing else when %s', async (_caso, responder) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const menu = await crear();
+
+    responder(respuesta);
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(textosDelPanel()).toEqual(['Salir']);
+    expect(menu.cliente).toBeNull();
+    error.mockRestore();
+  });
+
+  it('sets up the device once the platform is ready, locking portrait only inside the container', async () => {
+    plataforma.dispositivo.nativo = true;
+    await crear();
+
+    expect(plataforma.dispositivo.estiloBarraPorDefecto).toHaveBeenCalledTimes(1);
+    expect(plataforma.dispositivo.ocultarSplash).toHaveBeenCalledTimes(1);
+    expect(plataforma.dispositivo.bloquearVertical).toHaveBeenCalledTimes(1);
+    expect(suscribir.mock.calls.filter(([p]) => p === 1)).toHaveLength(1);
+  });
+
+  it('does not lock the orientation in a browser', async () => {
+    await crear();
+    expect(plataforma.dispositivo.bloquearVertical).not.toHaveBeenCalled();
+  });
+
+  it('at the root of the content area: warns, exits within 2000 ms, warns again after them', async () => {
+    const menu = await crear();
+    vi.spyOn(menu.routerOutlet!, 'canGoBack').mockReturnValue(false);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+    const pulsar = reglaDelShell();
+
+    pulsar();
+    expect(toast.show).toHaveBeenCalledWith(AVISO_SALIDA);
+    expect(menu.lastBackPress).toBe(1_000_000);
+
+    vi.setSystemTime(1_001_999);
+    pulsar();
+    expect(plataforma.dispositivo.salirDeLaApp).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+
+    vi.setSystemTime(1_004_500);
+    pulsar();
+    expect(toast.show).toHaveBeenCalledTimes(2);
+    expect(plataforma.dispositivo.salirDeLaApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back one screen while the content area has history, leaving the exit window alone', async () => {
+    const menu = await crear();
+    const outlet = menu.routerOutlet!;
+    vi.spyOn(outlet, 'canGoBack').mockReturnValue(true);
+    const pop = vi.spyOn(outlet, 'pop').mockResolvedValue(true);
+
+    reglaDelShell()();
+
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(menu.lastBackPress).toBe(0);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(plataforma.dispositivo.salirDeLaApp).not.toHaveBeenCalled();
+  });
+
+  it('releases its back-button rule when the shell is torn down', async () => {
+    await crear();
+    const subscripcion = suscribir.mock.results.find((_r, i) => suscribir.mock.calls[i][0] === 1)
+      ?.value as Subscription;
+
+    fixture.destroy();
+
+    expect(subscripcion.closed).toBe(true);
+  });
+
+  it('forgets the shared record at sign-out', async () => {
+    await crear();
+    respuesta.resolver(unCliente());
+    await fixture.whenStable();
+    expect(MenuPage.clienteStatic).not.toBeNull();
+
+    TestBed.inject(TokenService).logOut();
+
+    expect(MenuPage.clienteStatic).toBeNull();
+  });
+
+  it('ignores a record that arrives after its shell was torn down by sign-out', async () => {
+    await crear();
+    TestBed.inject(TokenService).logOut();
+    fixture.destroy();
+
+    respuesta.resolver(unCliente());
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(MenuPage.clienteStatic).toBeNull();
+  });
+});
