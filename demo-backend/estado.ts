@@ -11,7 +11,8 @@ export interface PeticionRegistrada {
   ruta: string;
   query: Record<string, unknown>;
   autorizacion: 'ninguna' | 'valida' | 'invalida';
-  cabeceraToken?: string;
+  /** The content site's `Token` header, reduced to a verdict like the bearer header. */
+  tokenContenido: 'ninguno' | 'valido' | 'invalido';
   cuerpo?: unknown;
 }
 

@@ -268,6 +268,7 @@ describe('demo back end', () => {
           ruta: '/api/auth/login',
           query: {},
           autorizacion: 'ninguna',
+          tokenContenido: 'ninguno',
           cuerpo: { nombreUsuario: '1001', password: '***' },
         },
       ]);

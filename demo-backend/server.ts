@@ -95,7 +95,11 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
       ruta,
       query: (req.query ?? {}) as Record<string, unknown>,
       autorizacion: !cabecera ? 'ninguna' : usuarioDelToken(estado, req) ? 'valida' : 'invalida',
-      cabeceraToken: typeof req.headers.token === 'string' ? req.headers.token : undefined,
+      tokenContenido: !req.headers.token
+        ? 'ninguno'
+        : req.headers.token === estado.config.token
+          ? 'valido'
+          : 'invalido',
       cuerpo: sinSecretos(req.body),
     };
     estado.peticiones.push(registro);

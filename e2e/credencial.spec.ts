@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, TestInfo, expect, test } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
@@ -8,9 +8,12 @@ import { PNG } from 'pngjs';
 import {
   SOCIOS,
   SocioDemo,
+  abrirMenu,
+  etiquetasDelMenu,
   iniciarSesion,
   proyecto,
   reiniciarDemo,
+  salir,
   socioDeLaMarca,
   vigilarErrores,
 } from './helpers';
@@ -45,26 +48,6 @@ function inicioDelCodigo(socio: SocioDemo): string {
 
 const ahoraEnSegundos = () => Math.round(Date.now() / 1000);
 
-/**
- * Puts the session member's record in the cache the way a member-record fetch does. The home
- * screen's own fetch will do this; until it does, the test fetches the record with the session's
- * token and stores it where the app's persistent store keeps it. Writing the same record twice is harmless.
- */
-async function guardarSocioEnCache(page: Page): Promise<void> {
-  const sesion = await page.evaluate(() => ({
-    usuario: sessionStorage.getItem('AuthUsername') ?? '',
-    token: sessionStorage.getItem('AuthToken') ?? '',
-  }));
-  const respuesta = await page.request.get(
-    `/api/zelvia/obtenerCliente/${encodeURIComponent(sesion.usuario)}`,
-    {
-      headers: { Authorization: `Bearer ${sesion.token}` },
-    },
-  );
-  expect(respuesta.ok()).toBe(true);
-  await escribirCache(page, await respuesta.json());
-}
-
 /** The cached member record, read from the app's persistent store (IndexedDB of @ionic/storage). */
 async function leerCache(page: Page): Promise<{ idCliente?: number } | null> {
   return page.evaluate(
@@ -84,31 +67,26 @@ async function leerCache(page: Page): Promise<{ idCliente?: number } | null> {
   );
 }
 
-async function escribirCache(page: Page, cliente: unknown): Promise<void> {
-  await page.evaluate(
-    (registro) =>
-      new Promise<void>((listo, fallo) => {
-        const abrir = indexedDB.open('_ionicstorage');
-        abrir.onerror = () => fallo(abrir.error);
-        abrir.onsuccess = () => {
-          const escritura = abrir.result.transaction('_ionickv', 'readwrite');
-          escritura.objectStore('_ionickv').put(registro, 'datosCliente');
-          escritura.oncomplete = () => {
-            abrir.result.close();
-            listo();
-          };
-          escritura.onerror = () => fallo(escritura.error);
-        };
-      }),
-    cliente,
-  );
+/** Waits until the shell's member fetch has cached this member's record. */
+async function esperarCache(page: Page, socio: SocioDemo): Promise<void> {
+  await expect.poll(async () => (await leerCache(page))?.idCliente).toBe(datosDe(socio).cliente.idCliente);
 }
 
-/** Signs in and opens the credential by its route once the member record is cached. */
-async function abrirCredencial(page: Page, socio: SocioDemo): Promise<void> {
+/**
+ * Signs in and opens the credential as a member does: from the side menu's "Mi Credencial",
+ * which shows once the shell's member fetch has answered (and cached the record). Browser builds
+ * have no such entry: there the route opens once the record is cached.
+ */
+async function abrirCredencial(page: Page, socio: SocioDemo, info: TestInfo): Promise<void> {
   await iniciarSesion(page, socio);
-  await guardarSocioEnCache(page);
-  await page.goto('/menu/credencial');
+  if (proyecto(info).web) {
+    await esperarCache(page, socio);
+    await page.goto('/menu/credencial');
+  } else {
+    await abrirMenu(page);
+    await etiquetasDelMenu(page).filter({ hasText: 'Mi Credencial' }).click();
+    await expect(page).toHaveURL(/\/menu\/credencial$/);
+  }
   await expect(page.getByTestId('credencial')).toBeVisible();
 }
 
@@ -134,7 +112,7 @@ test('a paid-up member sees a code with their id, the digest of their membership
 }, info) => {
   const errores = vigilarErrores(page);
   const socio = socioDeLaMarca(info);
-  await abrirCredencial(page, socio);
+  await abrirCredencial(page, socio, info);
 
   await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
   await expect(page.getByTestId('credencial')).toContainText('QR DE ACCESO');
@@ -149,7 +127,7 @@ test('a paid-up member sees a code with their id, the digest of their membership
 test('a tap on the code makes a new code with the time of the tap', async ({ page }, info) => {
   const socio = socioDeLaMarca(info);
   await iniciarSesion(page, socio);
-  await guardarSocioEnCache(page);
+  await esperarCache(page, socio);
   await page.clock.install();
   await page.goto('/menu/credencial');
   await expect(codigoQr(page)).toBeVisible();
@@ -169,7 +147,7 @@ test('a tap on the code makes a new code with the time of the tap', async ({ pag
 test('a member with a debt sees "Tienes un adeudo" and no code', async ({ page }, info) => {
   const marca = proyecto(info).marca;
   test.skip(marca === 'sorvell', 'the demo data have no Sorvell member with a debt');
-  await abrirCredencial(page, marca === 'vantra' ? SOCIOS.vantraSinAcceso : SOCIOS.conAdeudo);
+  await abrirCredencial(page, marca === 'vantra' ? SOCIOS.vantraSinAcceso : SOCIOS.conAdeudo, info);
 
   await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
   await expect(page.getByTestId('credencial')).toContainText('Con adeudo');
@@ -191,18 +169,12 @@ test("after a sign-out and another member's sign-in the credential never shows t
   if (!segundo) {
     return;
   }
-  await abrirCredencial(page, primero);
+  await abrirCredencial(page, primero, info);
   expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(primero)}`));
 
-  // Sign-out by dropping the session, as the side menu's "Salir" entry does.
-  await page.evaluate(() => sessionStorage.clear());
-  await page.reload();
-  await iniciarSesion(page, segundo);
-
-  // The sign-in lands only once it has emptied the cache that the credential reads.
-  expect((await leerCache(page))?.idCliente).not.toBe(datosDe(primero).cliente.idCliente);
-  await guardarSocioEnCache(page);
-  await page.goto('/menu/credencial');
+  await page.goto('/menu/home');
+  await salir(page);
+  await abrirCredencial(page, segundo, info);
   const tarjeta = page.getByTestId('credencial');
   await expect(tarjeta).toContainText(datosDe(segundo).cliente.nombre);
   await expect(tarjeta).not.toContainText(datosDe(primero).cliente.nombre);

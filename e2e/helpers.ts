@@ -68,7 +68,8 @@ export interface PeticionDemo {
   ruta: string;
   query: Record<string, unknown>;
   autorizacion: 'ninguna' | 'valida' | 'invalida';
-  cabeceraToken?: string;
+  /** The content site's `Token` header, reduced to a verdict like the bearer header. */
+  tokenContenido: 'ninguno' | 'valido' | 'invalido';
   cuerpo?: unknown;
 }
 
@@ -96,4 +97,20 @@ export function vigilarErrores(page: Page): string[] {
   const errores: string[] = [];
   page.on('pageerror', (error) => errores.push(error.message));
   return errores;
+}
+
+/** Opens the side-menu drawer of the shell from the home screen. */
+export async function abrirMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** The texts of the side menu's entries, in order. */
+export const etiquetasDelMenu = (page: Page) => page.locator('ion-menu ion-label');
+
+/** Signs out with the side menu's "Salir" and waits for the login screen. */
+export async function salir(page: Page): Promise<void> {
+  await abrirMenu(page);
+  await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+  await expect(page).toHaveURL(/\/login$/);
 }

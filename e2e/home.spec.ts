@@ -137,7 +137,7 @@ test('the content-site requests carry no bearer header, the back-end ones a vali
   const listas = contenido.filter((p) => !p.ruta.includes('/images/') && !p.ruta.includes('/archivos/'));
   if (proyecto(info).marca === 'zelvia') {
     expect(listas.map((p) => p.ruta)).toEqual(['/joomla/api/v1/category/list/72/content']);
-    expect(listas[0].cabeceraToken === record(info).token).toBe(true);
+    expect(listas[0].tokenContenido).toBe('valido');
   } else {
     const pagina = proyecto(info).marca === 'vantra' ? '3923' : '988808';
     expect(listas.map((p) => [p.ruta, p.query])).toEqual([
@@ -146,7 +146,7 @@ test('the content-site requests carry no bearer header, the back-end ones a vali
         { parent: pagina },
       ],
     ]);
-    expect(listas[0].cabeceraToken).toBeUndefined();
+    expect(listas[0].tokenContenido).toBe('ninguno');
   }
 });
 

@@ -1,7 +1,9 @@
-import { Page, TestInfo, expect, test } from '@playwright/test';
+import { TestInfo, expect, test } from '@playwright/test';
 
 import {
   SOCIOS,
+  abrirMenu,
+  etiquetasDelMenu,
   iniciarSesion,
   inyectarFalla,
   proyecto,
@@ -30,13 +32,6 @@ function entradasEsperadas(info: TestInfo): string[] {
     'Salir',
   ];
 }
-
-async function abrirMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-const etiquetasDelMenu = (page: Page) => page.locator('ion-menu ion-label');
 
 test('after sign-in the home screen opens inside the shell, with the brand menu in order', async ({
   page,

@@ -7,8 +7,9 @@ import { construir } from './build-all.mjs';
 import { NPX, ejecutar, enParalelo } from './ejecutar.mjs';
 
 const PROYECTOS = ['zelvia', 'vantra', 'sorvell', 'zelvia-web', 'sin-marca'];
-const pedidos = process.argv.slice(2).filter((a) => !a.startsWith('-'));
-const extra = process.argv.slice(2).filter((a) => a.startsWith('-'));
+// Build names pick the runs; every other argument goes to Playwright (`--grep "texto"`).
+const pedidos = process.argv.slice(2).filter((a) => PROYECTOS.includes(a));
+const extra = process.argv.slice(2).filter((a) => !PROYECTOS.includes(a));
 const proyectos = pedidos.length ? pedidos : PROYECTOS;
 
 const dist = process.env.E2E_DIST ?? 'dist';
