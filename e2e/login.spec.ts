@@ -10,6 +10,7 @@ import {
   peticiones,
   proyecto,
   reiniciarDemo,
+  salir,
   socioDeLaMarca,
   socioDeOtraMarca,
   vigilarErrores,
@@ -192,4 +193,14 @@ test('the footer leads to the password recovery screen', async ({ page }) => {
   await page.getByText('Da clic aquí').click();
   await expect(page).toHaveURL(/\/recovery_pass$/);
   await expect(page.getByText('RECUPERAR TU CONTRASEÑA')).toBeVisible();
+});
+
+test('after "Salir" the login form shows the last user name and an empty password', async ({
+  page,
+}, info) => {
+  const socio = socioDeLaMarca(info);
+  await iniciarSesion(page, socio);
+  await salir(page);
+  await expect(page.getByLabel('ID DE USUARIO')).toHaveValue(socio.usuario);
+  await expect(page.getByLabel('CONTRASEÑA:')).toHaveValue('');
 });
