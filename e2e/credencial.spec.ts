@@ -110,7 +110,7 @@ test.beforeEach(async ({ request }) => {
 test('a paid-up member sees a code with their id, the digest of their membership number and the current time', async ({
   page,
 }, info) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   const socio = socioDeLaMarca(info);
   await abrirCredencial(page, socio, info);
 

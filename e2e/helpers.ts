@@ -92,10 +92,20 @@ export async function llenarLogin(page: Page, socio: SocioDemo): Promise<void> {
   await page.getByLabel('CONTRASEÑA:').fill(socio.password);
 }
 
-/** Collects uncaught page errors and console errors, for tests that assert a clean console. */
-export function vigilarErrores(page: Page): string[] {
+/**
+ * Collects uncaught page errors; with `consola`, also the app's console errors, for happy paths
+ * that must leave a clean console (the browser's own lines about failed loads are not the app's).
+ */
+export function vigilarErrores(page: Page, { consola = false } = {}): string[] {
   const errores: string[] = [];
   page.on('pageerror', (error) => errores.push(error.message));
+  if (consola) {
+    page.on('console', (mensaje) => {
+      if (mensaje.type() === 'error' && !mensaje.text().startsWith('Failed to load resource')) {
+        errores.push(mensaje.text());
+      }
+    });
+  }
   return errores;
 }
 

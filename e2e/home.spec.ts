@@ -73,7 +73,7 @@ async function rutasDeImagenes(page: Page): Promise<string[]> {
 }
 
 test('the home screen greets the member and shows the brand slider and boxes', async ({ page }, info) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   await iniciarSesion(page, socioDeLaMarca(info));
   const casa = page.locator('app-menu app-home');
   await expect(casa.locator('ion-title')).toHaveText('Inicio');

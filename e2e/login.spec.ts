@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 test('an active member of the brand signs in and lands on the home screen once welcomed', async ({
   page,
 }, info) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   await iniciarSesion(page, socioDeLaMarca(info));
   await expect(page.getByText('¡Bienvenido!')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(1);

@@ -36,7 +36,7 @@ function entradasEsperadas(info: TestInfo): string[] {
 test('after sign-in the home screen opens inside the shell, with the brand menu in order', async ({
   page,
 }, info) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   await iniciarSesion(page, socioDeLaMarca(info));
   await expect(page.locator('app-menu app-home')).toHaveCount(1);
 

@@ -95,7 +95,7 @@ async function cancelarPorApi(page: Page, request: APIRequestContext, idCliente:
 }
 
 test("the profile shows the member's rows and the brand's entries", async ({ page }, info) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   const socio = socioDeLaMarca(info);
   const datos = TITULARES[socio.usuario];
   await abrirPerfil(page, socio);

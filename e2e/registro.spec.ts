@@ -17,7 +17,7 @@ function registroGuardado(page: Page): Promise<string | null> {
 }
 
 test('a visitor registers: only the typed id is stored and the login screen follows', async ({ page }) => {
-  const errores = vigilarErrores(page);
+  const errores = vigilarErrores(page, { consola: true });
   await page.goto('/registro');
   await expect(page.getByRole('button', { name: 'Registrarse' })).toBeVisible();
 
