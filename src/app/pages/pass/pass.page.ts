@@ -10,7 +10,7 @@ import { mensajeDeError } from './respuesta-error';
 @Component({
   selector: 'app-pass',
   templateUrl: './pass.page.html',
-  styleUrls: ['./pass.page.scss'],
+  styleUrls: ['../formulario-contrasena.scss'],
   standalone: false,
 })
 export class PassPage {

@@ -10,7 +10,7 @@ import { RecoveryPassService } from './recovery-pass.service';
 @Component({
   selector: 'app-recovery_pass',
   templateUrl: './recovery-pass.page.html',
-  styleUrls: ['./recovery-pass.page.scss'],
+  styleUrls: ['../formulario-contrasena.scss'],
   standalone: false,
 })
 export class Recovery_passPage {
