@@ -53,7 +53,7 @@ describe('side-menu entries', () => {
       Perfil: '/menu/perfil/ana%20mar%C3%ADa%2F7',
       Finanzas: undefined,
       'Mis citas': '/menu/citas/ana%20mar%C3%ADa%2F7',
-      Carrito: '/menu/carrito/',
+      Carrito: '/menu/carrito',
       'Mis pases': '/menu/compras',
       'Mi Credencial': '/menu/credencial',
       'Atención a clientes': '/menu/chat',
@@ -75,11 +75,11 @@ describe('side-menu entries', () => {
 
     expect(seccion?.cabecera).toBe(cabecera);
     expect(seccion?.entradas.map((e) => [e.displayText, e.iconName, e.url])).toEqual([
-      ['Mi Pesaje', 'accessibility', '/menu/pesaje/'],
-      ['Mi Chat', 'chatbubbles-outline', '/menu/rutinas_chat/'],
-      ['Mi rutina', 'bicycle', '/menu/rutinas/'],
-      ['Rutinas predeterminadas', 'walk', '/menu/rutinas_general/'],
-      ['Dieta', undefined, '/menu/dieta/'],
+      ['Mi Pesaje', 'accessibility', '/menu/pesaje'],
+      ['Mi Chat', 'chatbubbles-outline', '/menu/rutinas_chat'],
+      ['Mi rutina', 'bicycle', '/menu/rutinas'],
+      ['Rutinas predeterminadas', 'walk', '/menu/rutinas_general'],
+      ['Dieta', undefined, '/menu/dieta'],
     ]);
     expect(seccion?.entradas[4].imagen).toBe(dieta);
   });

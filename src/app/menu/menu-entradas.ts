@@ -33,6 +33,7 @@ export interface MenuArmado {
 /** Position right after "Finanzas", counting from 0: every insertion goes there. */
 const TRAS_FINANZAS = 3;
 
+// Routes are written without a trailing slash: the router matches '/menu/pesaje/' to no entry.
 const IMAGEN_DIETA_WEB = 'assets/images/nuvia-vta.png';
 export const FONDO_SORVELL = 'assets/images/textura-sorvell.png';
 
@@ -99,7 +100,7 @@ export function insertarEntradasDelSocio(
   }
   const citas = entrada('today', 'Mis citas', `/menu/citas/${u}`);
   if (marca === 'zelvia' || marca === 'vantra') {
-    const carrito = esCarritoElegible(cliente) ? [entrada('cart', 'Carrito', '/menu/carrito/')] : [];
+    const carrito = esCarritoElegible(cliente) ? [entrada('cart', 'Carrito', '/menu/carrito')] : [];
     lista.splice(TRAS_FINANZAS, 0, citas, ...carrito);
   }
   if (marca === 'sorvell') {
@@ -121,18 +122,18 @@ export function seccionEntrenamiento(marca: string): SeccionEntrenamiento | null
   return {
     cabecera: `assets/images/${marca}-training.png`,
     entradas: [
-      { iconName: 'accessibility', displayText: 'Mi Pesaje', url: '/menu/pesaje/' },
-      { iconName: 'chatbubbles-outline', displayText: 'Mi Chat', url: '/menu/rutinas_chat/' },
-      { iconName: 'bicycle', displayText: 'Mi rutina', url: '/menu/rutinas/' },
-      { iconName: 'walk', displayText: 'Rutinas predeterminadas', url: '/menu/rutinas_general/' },
-      { imagen: `assets/images/nuvia-${sufijo}.png`, displayText: 'Dieta', url: '/menu/dieta/' },
+      { iconName: 'accessibility', displayText: 'Mi Pesaje', url: '/menu/pesaje' },
+      { iconName: 'chatbubbles-outline', displayText: 'Mi Chat', url: '/menu/rutinas_chat' },
+      { iconName: 'bicycle', displayText: 'Mi rutina', url: '/menu/rutinas' },
+      { iconName: 'walk', displayText: 'Rutinas predeterminadas', url: '/menu/rutinas_general' },
+      { imagen: `assets/images/nuvia-${sufijo}.png`, displayText: 'Dieta', url: '/menu/dieta' },
     ],
   };
 }
 
 /** The lone diet entry of `web` builds, the same picture in every brand. */
 export function dietaSola(web: boolean): EntradaEntrenamiento | null {
-  return web ? { imagen: IMAGEN_DIETA_WEB, displayText: 'Dieta', url: '/menu/dieta/' } : null;
+  return web ? { imagen: IMAGEN_DIETA_WEB, displayText: 'Dieta', url: '/menu/dieta' } : null;
 }
 
 /**
