@@ -8,7 +8,7 @@ export function rutasVideo(app: FastifyInstance, _estado: Estado): void {
   app.get('/video-player/video/:id', async (req, res) => {
     const { id } = req.params as { id: string };
     if (!/^\d{1,20}$/.test(id)) {
-      return res.code(404).send({ respuesta: 'Video no encontrado' });
+      return res.code(400).send({ respuesta: 'Video no válido' });
     }
     return res
       .type('text/html; charset=utf-8')
