@@ -10,6 +10,7 @@ import {
   SocioDemo,
   abrirMenu,
   etiquetasDelMenu,
+  inyectarFalla,
   iniciarSesion,
   proyecto,
   reiniciarDemo,
@@ -184,4 +185,30 @@ test("after a sign-out and another member's sign-in the credential never shows t
     await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
     await expect(page.locator('qrcode')).toHaveCount(0);
   }
+});
+
+test('opened after a sign-out and a new sign-in, before the member record has arrived, the credential shows only the header and the subtitle', async ({
+  page,
+  request,
+}, info) => {
+  const errores = vigilarErrores(page);
+  const primero = socioDeLaMarca(info);
+  // Sorvell's demo data hold one member: signing in again as the same member still shows the cache was emptied.
+  const segundo = OTRO_SOCIO[proyecto(info).marca] ?? primero;
+  await abrirCredencial(page, primero, info);
+  await expect(codigoQr(page)).toBeVisible();
+
+  await page.goto('/menu/home');
+  await salir(page);
+  await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', retrasoMs: 2000 });
+  await iniciarSesion(page, segundo);
+  await page.goto('/menu/credencial');
+  await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
+
+  // Once the shell's late fetch has cached the new record, the screen's one read of the cache is long past.
+  await esperarCache(page, segundo);
+  await expect(page.getByTestId('credencial')).toHaveCount(0);
+  await expect(page.locator('qrcode')).toHaveCount(0);
+  await expect(page.locator('app-credencial').getByText(datosDe(primero).cliente.nombre)).toHaveCount(0);
+  expect(errores).toEqual([]);
 });
