@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
+import { environment as sorvell } from '../src/environments/environment.sorvell';
 import { environment as zelvia } from '../src/environments/environment.zelvia';
 import {
+  FallaDemo,
   SOCIOS,
   iniciarSesion,
   inyectarFalla,
@@ -186,6 +188,41 @@ test('a failing push service leaves the Sorvell sign-in as it is', async ({ page
   await expect(page).toHaveURL(/\/menu\/home$/);
   expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
   expect(errores).toEqual([]);
+});
+
+for (const [caso, falla, consultas] of [
+  ['a malformed answer of the push service', { ruta: '/onesignal/', cuerpo: '{"identity": ' }, 1],
+  ['a dropped connection to the push service', { ruta: '/onesignal/', cortar: true }, 1],
+  ['an empty user lookup', { ruta: `/onesignal/api/v1/apps/${sorvell.appid}/users/`, cuerpo: '{}' }, 2],
+] as [string, FallaDemo, number][]) {
+  test(`${caso} ends the Sorvell registration quietly`, async ({ page, request }, info) => {
+    test.skip(proyecto(info).marca !== 'sorvell', 'only Sorvell builds register the push session');
+    const errores = vigilarErrores(page);
+    // The registration logs its end: only then is it certain that no record will follow.
+    const terminada = page.waitForEvent('console', (m) =>
+      m.text().startsWith('No se registró la sesión del dispositivo'),
+    );
+    await inyectarFalla(request, falla);
+    await iniciarSesion(page, SOCIOS.sorvell);
+    await terminada;
+
+    expect((await peticiones(request, '/onesignal/')).length).toBeGreaterThanOrEqual(consultas);
+    expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+    expect(errores).toEqual([]);
+  });
+}
+
+test('Enter in the password field signs in as "INGRESAR" does', async ({ page, request }, info) => {
+  await page.goto('/login');
+  await llenarLogin(page, socioDeLaMarca(info));
+  await page.getByLabel('CONTRASEÑA:').press('Enter');
+
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  expect(await peticiones(request, '/api/auth/login')).toHaveLength(1);
 });
 
 test('the footer leads to the password recovery screen', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { TestInfo, expect, test } from '@playwright/test';
 
 import {
+  FallaDemo,
   SOCIOS,
   abrirMenu,
   etiquetasDelMenu,
   iniciarSesion,
   inyectarFalla,
+  peticiones,
   proyecto,
   reiniciarDemo,
   socioDeLaMarca,
@@ -167,6 +169,32 @@ test('without the member record the menu still offers "Salir", and only that', a
   await expect(page).toHaveURL(/\/login$/);
   expect(errores).toEqual([]);
 });
+
+for (const [caso, falla] of [
+  ['a malformed member record', { cuerpo: '{"idCliente": ' }],
+  ['an empty answer for the member record', { cuerpo: 'null' }],
+  ['a dropped connection for the member record', { cortar: true }],
+] as [string, Omit<FallaDemo, 'ruta'>][]) {
+  test(`the shell and the home screen stay usable after ${caso}`, async ({ page, request }, info) => {
+    const errores = vigilarErrores(page);
+    await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', ...falla });
+    await iniciarSesion(page, socioDeLaMarca(info));
+    // The slider request leaves 800 ms after both record requests, whose failures are handled by then.
+    const { marca } = proyecto(info);
+    const contenido = marca === 'zelvia' ? '/joomla/' : `/wp-${marca}/`;
+    await expect.poll(async () => (await peticiones(request, contenido)).length).toBeGreaterThan(0);
+    expect((await peticiones(request, '/api/zelvia/obtenerCliente')).length).toBeGreaterThanOrEqual(2);
+
+    await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
+    await expect(page.locator('app-home .saludo')).toHaveCount(0);
+    await expect(page.locator('app-home .acceso__titulo')).toHaveCount(marca === 'zelvia' ? 0 : 4);
+    await abrirMenu(page);
+    await expect(etiquetasDelMenu(page)).toHaveText(['Salir']);
+    await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(errores).toEqual([]);
+  });
+}
 
 test('a new sign-in rebuilds the menu for the new member', async ({ page }, info) => {
   test.skip(proyecto(info).marca !== 'zelvia', 'two zelvia members are needed');
