@@ -129,7 +129,9 @@ export class LoginPage {
     await this.clienteService.olvidarCache().catch((error: unknown) => {
       console.error('No se pudo vaciar la caché del socio', error);
     });
-    await this.nav.navigateRoot('/menu/home');
+    await this.nav.navigateRoot('/menu/home').catch((error: unknown) => {
+      console.error('No se pudo abrir el inicio', error instanceof Error ? error.message : error);
+    });
     await this.msj_exito_club();
     if (environment.club === 'sorvell') {
       void this.obtenerDatos(usuario, respuesta.token);
