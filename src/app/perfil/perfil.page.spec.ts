@@ -235,16 +235,36 @@ describe('PerfilPage', () => {
     });
   });
 
-  it("opens the enrolment page of the record's idCliente and reloads at once", async () => {
+  it("opens the enrolment page of the record's idCliente and reloads once it is handed over", async () => {
+    await abrir('1001', Promise.resolve(unCliente({ idCliente: 50001 })));
+    let entregada!: (valor: undefined) => void;
+    plataforma.navegador.abrir.mockReturnValue(new Promise<undefined>((listo) => (entregada = listo)));
+
+    pagina.domiciliar();
+    await fixture.whenStable();
+
+    expect(plataforma.navegador.abrir).toHaveBeenCalledWith(
+      `${environment.servidorPagos}fiserv/pagarDomiciliacion/50001`,
+    );
+    expect(plataforma.navegador.recargarApp).not.toHaveBeenCalled();
+    entregada(undefined);
+    await vi.waitFor(() => expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('reloads even when the browser refuses the enrolment page', async () => {
     await abrir('1001', Promise.resolve(unCliente({ idCliente: 50001 })));
     plataforma.navegador.abrir.mockRejectedValue(new Error('sin navegador'));
 
     pagina.domiciliar();
 
-    expect(plataforma.navegador.abrir).toHaveBeenCalledWith(
-      `${environment.servidorPagos}fiserv/pagarDomiciliacion/50001`,
-    );
-    expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws a record whose club name is not text', async () => {
+    await abrir('1001', Promise.resolve(unCliente({ club: { idClub: 2, nombre: 5 as unknown as string } })));
+
+    expect(texto()).toContain('Cambiar contraseña');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.nombre p')?.textContent).toBe('5');
   });
 
   it('leads to the password change and to the parking record', async () => {

@@ -121,10 +121,12 @@ export class PerfilPage implements OnInit {
   domiciliar(): void {
     const idCliente = encodeURIComponent(String(this.cliente?.idCliente));
     // The enrolment page reports its own failures in the browser; the app learns nothing of them.
+    // On a device the browser plugin is loaded before it opens the page: a reload started
+    // earlier could tear the app view down before the page was ever handed to the browser.
     this.navegador
       .abrir(`${environment.servidorPagos}fiserv/pagarDomiciliacion/${idCliente}`)
-      .catch(() => undefined);
-    this.navegador.recargarApp();
+      .catch(() => undefined)
+      .finally(() => this.navegador.recargarApp());
   }
 
   pass(): void {
@@ -157,6 +159,12 @@ export class PerfilPage implements OnInit {
 
   protected foto(): string | undefined {
     return fotoCliente(this.cliente);
+  }
+
+  /** The uppercase pipe throws on anything but text, and a malformed record must not break the screen. */
+  protected clubEnMayusculas(): string {
+    const nombre: unknown = this.cliente?.club?.nombre;
+    return nombre === undefined || nombre === null ? '' : String(nombre).toUpperCase();
   }
 
   protected nombreDelSocio(): string {
