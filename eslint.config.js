@@ -9,7 +9,10 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
       // Element names are fixed by the screens that place them (custom-*, app-*).
       '@angular-eslint/component-selector': 'off',
       // Pipe and class names follow the system's own names (ObjToArray, Recovery_passPage).

@@ -27,7 +27,15 @@ import { SpinnerModule } from './spinner/spinner.module';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, QRCodeComponent, SpinnerModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    IonicModule,
+    QRCodeComponent,
+    SpinnerModule,
+  ],
   declarations: [
     CustomCard3Component,
     CustomSkeletonCard3Component,
