@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
-import { ARGUMENTOS_CHROMIUM, chromiumPath } from './scripts/chromium.mjs';
+import { ARGUMENTOS_CHROMIUM, chromiumPath } from './scripts/chromium';
 
 // node_modules may be shared by several checkouts (worktrees): each checkout keeps its own
 // prebundled dependencies, or one run rewrites them under another's feet. The test builder takes

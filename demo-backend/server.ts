@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
+import { BUILDS, esBuild } from '../scripts/builds';
 import type { Configuracion } from '../src/environments/configuracion';
 import { Estado, Falla, PeticionRegistrada } from './estado';
 import { rutasAuth } from './routes/auth';
@@ -179,16 +180,6 @@ function esDeServicio(ruta: string): boolean {
   return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player)\//.test(ruta);
 }
 
-/** Where each demo build is served unless --port says otherwise (npm start, e2e/proyectos.ts). */
-const PUERTOS: Record<string, number> = {
-  zelvia: 8100,
-  vantra: 8101,
-  sorvell: 8102,
-  'zelvia-web': 8103,
-  'vantra-web': 8104,
-  'sorvell-web': 8105,
-  'sin-marca': 8106,
-};
 
 async function principal(): Promise<void> {
   const { values } = parseArgs({
@@ -199,14 +190,14 @@ async function principal(): Promise<void> {
     },
   });
   const build = values.build ?? 'zelvia';
-  if (!/^[a-z-]+$/.test(build)) {
+  if (!esBuild(build)) {
     throw new Error(`Nombre de build no válido: ${build}`);
   }
   const modulo = (await import(`../src/environments/environment.${build}.ts`)) as {
     environment: Configuracion;
   };
   const config = modulo.environment;
-  const puerto = Number(values.port ?? PUERTOS[build] ?? 8100);
+  const puerto = Number(values.port ?? BUILDS[build].puerto);
   const carpeta = values.app ?? join(import.meta.dirname, '..', 'dist', build, 'browser');
   const app = await crearServidor(config, carpeta);
   await app.listen({ port: puerto, host: 'localhost' });

@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../scripts/chromium.mjs';
+import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../scripts/chromium';
 import { NombreProyecto, PROYECTOS } from './proyectos';
 
-// One run per build (scripts/e2e.mjs starts them side by side): each run has its own demo back
+// One run per build (scripts/e2e.ts starts them side by side): each run has its own demo back
 // end, so the tests of one build never see another build's state.
 const nombres = (process.env['E2E_PROYECTO']?.split(',') ?? Object.keys(PROYECTOS)) as NombreProyecto[];
 // E2E_PUERTO_BASE and E2E_DIST let several checkouts run their tests on one machine at once.

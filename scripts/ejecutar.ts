@@ -1,0 +1,36 @@
+// Small helpers to run commands from the project's scripts.
+import { SpawnOptions, spawn } from 'node:child_process';
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function ejecutar(
+  comando: string,
+  argumentos: string[],
+  opciones: SpawnOptions = {},
+): Promise<number> {
+  return new Promise((listo) => {
+    const hijo = spawn(comando, argumentos, { stdio: 'inherit', shell: false, ...opciones });
+    hijo.on('exit', (codigo, senal) => listo(codigo ?? (senal ? 1 : 0)));
+    hijo.on('error', () => listo(1));
+  });
+}
+
+/** Runs the tasks at most `limite` at a time; resolves with their results in order. */
+export async function enParalelo<T>(tareas: (() => Promise<T>)[], limite: number): Promise<T[]> {
+  const resultados = new Array<T>(tareas.length);
+  let siguiente = 0;
+  async function trabajador(): Promise<void> {
+    while (siguiente < tareas.length) {
+      const i = siguiente++;
+      resultados[i] = await tareas[i]();
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(limite, tareas.length) }, trabajador));
+  return resultados;
+}
+
+export const NPX = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+/** Whether this module is the script that node (or tsx) was started with. */
+export function esPrincipal(url: string): boolean {
+  return url === `file://${process.argv[1]}`;
+}
