@@ -2,9 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
-import { TEXTO_SALIR } from '../../menu/menu-entradas';
-import { MenuOption, MenuSubOption } from '../../models/menu-option';
+import { MenuOption, MenuSubOption, TEXTO_SALIR } from '../../models/menu-option';
 import { TokenService } from '../../servicios/token.service';
+import { DIRECCIONES } from '../../rutas';
 
 /** One list of the side menu. It changes only the groups' `expanded` flags, in place. */
 @Component({
@@ -31,7 +31,7 @@ export class CustomSideMenuComponent {
   /** Signs out without confirmation; the root navigation tears the shell down. */
   salir(): void {
     this.tokenService.logOut();
-    this.nav.navigateRoot('/login').catch(() => undefined);
+    this.nav.navigateRoot(DIRECCIONES.login).catch(() => undefined);
   }
 
   protected esSalir(opcion: MenuOption): boolean {

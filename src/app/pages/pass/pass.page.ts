@@ -3,9 +3,14 @@ import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { coloresDeLaMarca } from './colores-marca';
 import { PassService } from './pass.service';
 import { mensajeDeError } from './respuesta-error';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  COLORES_CUENTA_POR_MARCA,
+  COLORES_CUENTA_SIN_MARCA,
+  ColoresCuenta,
+} from '../../shared/marca/por-marca';
 
 @Component({
   selector: 'app-pass',
@@ -20,7 +25,11 @@ export class PassPage {
 
   protected passwordAnterior = '';
   protected passwordNuevo = '';
-  protected readonly colores = coloresDeLaMarca(String(environment.club));
+  protected readonly colores = porMarca<ColoresCuenta>(
+    COLORES_CUENTA_POR_MARCA,
+    environment.club,
+    COLORES_CUENTA_SIN_MARCA,
+  );
 
   protected completo(): boolean {
     return !!this.passwordAnterior && !!this.passwordNuevo;

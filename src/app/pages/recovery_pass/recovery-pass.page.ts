@@ -3,9 +3,15 @@ import { NavController, ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { coloresDeLaMarca } from '../pass/colores-marca';
 import { mensajeDeError } from '../pass/respuesta-error';
 import { RecoveryPassService } from './recovery-pass.service';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  COLORES_CUENTA_POR_MARCA,
+  COLORES_CUENTA_SIN_MARCA,
+  ColoresCuenta,
+} from '../../shared/marca/por-marca';
+import { DIRECCIONES } from '../../rutas';
 
 @Component({
   selector: 'app-recovery_pass',
@@ -21,7 +27,11 @@ export class Recovery_passPage {
 
   protected usuario: number | string | null = null;
   protected anio = '';
-  protected readonly colores = coloresDeLaMarca(String(environment.club));
+  protected readonly colores = porMarca<ColoresCuenta>(
+    COLORES_CUENTA_POR_MARCA,
+    environment.club,
+    COLORES_CUENTA_SIN_MARCA,
+  );
 
   protected completo(): boolean {
     return this.usuario !== null && this.usuario !== '' && !!this.anio;
@@ -38,7 +48,7 @@ export class Recovery_passPage {
   /** Leaving this screen always signs out, even when nobody was signed in. */
   salir(): void {
     this.tokenService.logOut();
-    void this.nav.navigateRoot('/login');
+    void this.nav.navigateRoot(DIRECCIONES.login);
   }
 
   private async aviso(mensaje: string): Promise<void> {
