@@ -55,7 +55,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
-  { path: '**', redirectTo: '', canMatch: [abiertaDirectamente] },
+  { path: '**', redirectTo: RUTAS.login, canMatch: [abiertaDirectamente] },
 ];
 
 @NgModule({

@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { MenuOption, MenuSubOption, TEXTO_SALIR } from '../../models/menu-option';
-import { TokenService } from '../../servicios/token.service';
-import { DIRECCIONES } from '../../rutas';
+import { SalidaService } from '../../servicios/salida.service';
 
 /** One list of the side menu. It changes only the groups' `expanded` flags, in place. */
 @Component({
@@ -17,7 +16,7 @@ export class CustomSideMenuComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly tokenService = inject(TokenService);
+  private readonly salida = inject(SalidaService);
 
   @Input() menuList: MenuOption[] = [];
 
@@ -30,8 +29,7 @@ export class CustomSideMenuComponent {
 
   /** Signs out without confirmation; the root navigation tears the shell down. */
   salir(): void {
-    this.tokenService.logOut();
-    this.nav.navigateRoot(DIRECCIONES.login).catch(() => undefined);
+    void this.salida.salir();
   }
 
   protected esSalir(opcion: MenuOption): boolean {
