@@ -1,4 +1,4 @@
-import { abrirMenu, etiquetasDelMenu, vigilarErrores } from './helpers';
+import { socioDeLaMarca, vigilarErrores } from './helpers';
 import { expect, test } from './fixtures';
 
 const AVISO_SESION_TERMINADA = 'Tu sesión terminó, vuelve a ingresar.';
@@ -42,6 +42,10 @@ test.describe('an unknown address opened directly', () => {
       await expect(page).toHaveURL(/\/menu\/home$/);
       await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     }
+    // Inside the app, a screen that is not built yet is still refused where the tap happens.
+    await page.getByRole('button', { name: 'Encuesta de Satisfacción' }).click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.getByRole('button', { name: 'Encuesta de Satisfacción' })).toBeVisible();
     expect(errores).toEqual([]);
   });
 });
@@ -49,16 +53,12 @@ test.describe('an unknown address opened directly', () => {
 test('a session the back end no longer takes ends as "Salir" does, with a message on the sign-in screen', async ({
   socio: page,
   demo,
-}) => {
+}, info) => {
   const errores = vigilarErrores(page);
-  // The shell's and the home's record requests have been answered before the back end forgets.
-  await expect(page.locator('app-home .saludo')).toBeVisible();
-  await expect(etiquetasDelMenu(page).filter({ hasText: 'Perfil' })).toHaveCount(1);
   // A restarted back end has forgotten every token it issued.
   await demo.reiniciar();
 
-  await abrirMenu(page);
-  await etiquetasDelMenu(page).filter({ hasText: 'Perfil' }).click();
+  await page.goto(`/menu/perfil/${socioDeLaMarca(info).usuario}`);
 
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-toast').filter({ hasText: AVISO_SESION_TERMINADA })).toBeVisible();

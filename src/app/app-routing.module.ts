@@ -1,16 +1,18 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
 import { NoIngresadoGuard } from './no-ingresado.guard';
-import { RUTAS, conId } from './rutas';
+import { DIRECCIONES, RUTAS, conId } from './rutas';
 
 /**
  * An address that no entry matches, opened directly (typed, a link from outside, a reload), leads
  * to the start route instead of a blank page. Inside the app such a navigation stays refused and
- * the current screen stays, as for the screens the menu names before they exist.
+ * the current screen stays, as for the screens the menu names before they exist. (A redirect
+ * entry would not ask `canMatch`, hence the guard that answers with the start route.)
  */
 const abiertaDirectamente = (): boolean => !inject(Router).navigated;
+const alInicio = (): UrlTree => inject(Router).parseUrl(DIRECCIONES.inicioSinSesion);
 
 // Tried in table order; the first match wins.
 const routes: Routes = [
@@ -55,7 +57,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
-  { path: '**', redirectTo: RUTAS.login, canMatch: [abiertaDirectamente] },
+  { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 
 @NgModule({

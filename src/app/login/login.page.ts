@@ -16,7 +16,9 @@ import { ToastProvider } from '../shared/providers/toast.provider';
 import { porMarca } from '../shared/marca/marca';
 import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/por-marca';
 import { evaluarAcceso } from './acceso-marca';
-import { cifrarPassword, md5 } from './cifrado-login';
+import { cifrarPassword } from '../shared/cifrado';
+import { md5 } from '../shared/md5';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { armarSesionUsuario } from './sesion-usuario';
 import { DIRECCIONES } from '../rutas';
 
@@ -180,7 +182,7 @@ export class LoginPage {
       await firstValueFrom(this.onesignal.getOnesignal_id(environment.appid, idSuscripcion));
       await this.datosCompletos(usuario, idSuscripcion, token);
     } catch (error: unknown) {
-      console.error('No se registró la sesión del dispositivo', describirFalla(error));
+      console.error('No se registró la sesión del dispositivo', resumenDeFalla(error));
     }
   }
 
@@ -211,12 +213,4 @@ export class LoginPage {
   private async toast(mensaje: string, duracion: number): Promise<void> {
     await this.toasts.mostrar(mensaje, duracion);
   }
-}
-
-/** A failure as a short text for the log, never with request bodies or headers. */
-function describirFalla(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    return `HTTP ${error.status}`;
-  }
-  return error instanceof Error ? error.message : 'falla desconocida';
 }

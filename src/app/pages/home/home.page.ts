@@ -8,7 +8,8 @@ import { ImagenWP, Noticia } from '../../models/noticia';
 import { Navegador } from '../../plataforma/navegador';
 import { ClienteService } from '../../servicios/cliente.service';
 import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
-import { NoticiasWebService, esNoticiaDelClub } from '../../servicios/noticias-web.service';
+import { esNoticiaDelClub } from '../../servicios/lectura-contenido';
+import { NoticiasWebService } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
 import { porMarca } from '../../shared/marca/marca';
 import {

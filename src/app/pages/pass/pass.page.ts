@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
 import { PassService } from './pass.service';
-import { mensajeDeError } from './respuesta-error';
+import { ToastProvider } from '../../shared/providers/toast.provider';
+import { mensajeDeError } from '../../shared/respuesta-error';
 import { porMarca } from '../../shared/marca/marca';
 import {
   COLORES_CUENTA_POR_MARCA,
@@ -21,7 +21,7 @@ import {
 export class PassPage {
   private readonly passService = inject(PassService);
   private readonly tokenService = inject(TokenService);
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
 
   protected passwordAnterior = '';
   protected passwordNuevo = '';
@@ -50,7 +50,6 @@ export class PassPage {
   }
 
   private async aviso(mensaje: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'top' });
-    await toast.present();
+    await this.toasts.mostrar(mensaje, 2000, 'top');
   }
 }

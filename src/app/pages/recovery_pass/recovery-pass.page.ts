@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { mensajeDeError } from '../pass/respuesta-error';
+import { ToastProvider } from '../../shared/providers/toast.provider';
+import { mensajeDeError } from '../../shared/respuesta-error';
 import { RecoveryPassService } from './recovery-pass.service';
 import { porMarca } from '../../shared/marca/marca';
 import {
@@ -23,7 +24,7 @@ export class Recovery_passPage {
   private readonly recoveryPassService = inject(RecoveryPassService);
   private readonly tokenService = inject(TokenService);
   private readonly nav = inject(NavController);
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
 
   protected usuario: number | string | null = null;
   protected anio = '';
@@ -52,7 +53,6 @@ export class Recovery_passPage {
   }
 
   private async aviso(mensaje: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'bottom' });
-    await toast.present();
+    await this.toasts.show(mensaje);
   }
 }
