@@ -7,6 +7,7 @@ import type { MockInstance } from 'vitest';
 import { almacenFalso } from '../../testing/almacen.fake';
 import { unCliente } from '../../testing/cliente.builder';
 import { PlataformaFalsa, plataformaFalsa } from '../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { CustomSideMenuComponent } from '../components/custom-side-menu/custom-side-menu.component';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../servicios/cliente.service';
@@ -51,8 +52,7 @@ describe('MenuPage', () => {
   let suscribir: MockInstance<Platform['backButton']['subscribeWithPriority']>;
 
   beforeEach(async () => {
-    sessionStorage.clear();
-    sessionStorage.setItem('AuthUsername', '1001');
+    iniciarSesionDePrueba('1001');
     MenuPage.clienteStatic = null;
     plataforma = plataformaFalsa();
     toast = { show: vi.fn(async () => undefined) };
