@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SOCIOS, abrirMenu } from './helpers';
+import { SOCIOS, abrirMenu, etiquetasDelMenu } from './helpers';
 
 /** A rule left unchecked for one element, where a screen's own colours are fixed as they are. */
 interface Excepcion {
@@ -71,56 +71,52 @@ for (const [pantalla, ruta, lista] of PANTALLAS_SIN_SESION) {
 
 const usuario = SOCIOS.zelviaClub2.usuario;
 
-const PANTALLAS_DEL_SOCIO: [string, (page: Page) => Promise<void>][] = [
+/** Member screens: the route the member is signed in onto, and what shows once it is ready. */
+const PANTALLAS_DEL_SOCIO: [string, string, (page: Page) => Promise<void>][] = [
   [
     'the home',
+    '/menu/home',
     async (page) => {
       await expect(page.getByRole('heading', { name: '¡Bienvenido, Carlos!' })).toBeVisible();
       await expect(page.locator('app-carrusel-inicio').getByRole('img').first()).toBeVisible();
     },
   ],
-  ['the side menu', (page) => abrirMenu(page)],
+  ['the side menu', '/menu/home', (page) => abrirMenu(page)],
   [
     'the top-level home',
-    async (page) => {
-      await page.goto('/home');
-      await expect(page.locator('app-carrusel-inicio').getByRole('img').first()).toBeVisible();
-    },
+    '/home',
+    (page) => expect(page.locator('app-carrusel-inicio').getByRole('img').first()).toBeVisible(),
   ],
   [
     'the profile',
-    async (page) => {
-      await page.goto(`/menu/perfil/${usuario}`);
-      await expect(page.locator('app-perfil img.foto')).toBeVisible();
-    },
+    `/menu/perfil/${usuario}`,
+    (page) => expect(page.locator('app-perfil img.foto')).toBeVisible(),
   ],
   [
     'the password change',
-    async (page) => {
-      await page.goto('/pass');
-      await expect(page.getByRole('button', { name: 'Cambiar', exact: true })).toBeVisible();
-    },
+    '/pass',
+    (page) => expect(page.getByRole('button', { name: 'Cambiar', exact: true })).toBeVisible(),
   ],
   [
     'the member data',
-    async (page) => {
-      await page.goto(`/misdatos/${usuario}`);
-      await expect(page.locator('app-misdatos ion-label')).toHaveCount(10);
-    },
+    `/misdatos/${usuario}`,
+    (page) => expect(page.locator('app-misdatos ion-label')).toHaveCount(10),
   ],
   [
     'the credential',
+    '/menu/home',
     async (page) => {
       await abrirMenu(page);
-      await page.locator('ion-menu ion-label').filter({ hasText: 'Mi Credencial' }).click();
+      await etiquetasDelMenu(page).filter({ hasText: 'Mi Credencial' }).click();
       await expect(page.locator('qrcode img')).toBeVisible();
     },
   ],
 ];
 
-for (const [pantalla, abrir] of PANTALLAS_DEL_SOCIO) {
-  test(`${pantalla} screen has no serious accessibility violation`, async ({ socio: page }) => {
-    await abrir(page);
+for (const [pantalla, ruta, lista] of PANTALLAS_DEL_SOCIO) {
+  test(`${pantalla} screen has no serious accessibility violation`, async ({ entrar }) => {
+    const page = await entrar(SOCIOS.zelviaClub2, ruta);
+    await lista(page);
     expect(await violaciones(page)).toEqual([]);
   });
 }

@@ -39,14 +39,18 @@ export class Demo {
   }
 }
 
+/** Signs a member in through the API and opens a member route; see the `entrar` fixture. */
+export type Entrar = (socio?: SocioDemo, ruta?: string) => Promise<Page>;
+
 interface Fixtures {
   /** Reset before every test, whether the test names it or not. */
   demo: Demo;
   /**
    * Signs a member in (by default the brand's own paid-up member) through the API and the stored
-   * session, and resolves with the page on home. The sign-in tests type the form instead.
+   * session, and resolves with the page on home, or on the member route given. The sign-in tests
+   * type the form instead.
    */
-  entrar: (socio?: SocioDemo) => Promise<Page>;
+  entrar: Entrar;
   /** A page signed in as the brand's own paid-up member, on the home screen. */
   socio: Page;
 }
@@ -118,8 +122,8 @@ export const test = base.extend<Fixtures, FixturesDeTrabajador>({
     { auto: true },
   ],
   entrar: async ({ page, request }, use, info) => {
-    await use(async (socio = socioDeLaMarca(info)) => {
-      await abrirSesion(page, request, socio, info);
+    await use(async (socio = socioDeLaMarca(info), ruta?: string) => {
+      await abrirSesion(page, request, socio, info, ruta);
       return page;
     });
   },

@@ -86,14 +86,16 @@ export async function sesionPorApi(
 }
 
 /**
- * Opens the home screen with a session got through the API, without the form: the session is
- * written before the app starts, for this one navigation only, so that a later sign-out stays one.
+ * Opens a member route (by default the home screen) with a session got through the API, without
+ * the form: the session is written before the app starts, for this one navigation only, so that a
+ * later sign-out stays one.
  */
 export async function abrirSesion(
   page: Page,
   request: APIRequestContext,
   socio: SocioDemo,
   info: TestInfo,
+  ruta = '/menu/home',
 ): Promise<void> {
   const sesion = await sesionPorApi(request, socio, info);
   const guion = await page.addInitScript(
@@ -106,8 +108,8 @@ export async function abrirSesion(
     { sesion, clave: CLAVE_ID_USUARIO, usuario: sesion[CLAVES_SESION.usuario] },
   );
   try {
-    await page.goto('/menu/home');
-    await expect(page).toHaveURL(/\/menu\/home$/);
+    await page.goto(ruta);
+    await expect(page).toHaveURL((url) => url.pathname === ruta);
   } finally {
     await guion.dispose();
   }

@@ -233,9 +233,8 @@ test(
   },
 );
 
-test('the top-level home shows the same content without the side menu', async ({ socio: page }, info) => {
-  await page.goto('/home');
-  await expect(page).toHaveURL(/\/home$/);
+test('the top-level home shows the same content without the side menu', async ({ entrar }, info) => {
+  const page = await entrar(undefined, '/home');
   await expect(page.getByRole('heading', { name: esperado(info).saludo })).toBeVisible();
   await expect(page.locator('app-menu')).toHaveCount(0);
   await expect(page.locator('app-home ion-menu-button')).toBeHidden();

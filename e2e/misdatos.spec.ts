@@ -2,11 +2,11 @@ import { expect, test } from './fixtures';
 import { SOCIOS, vigilarErrores } from './helpers';
 
 // The rows field by field are the unit test's (misdatos.page.spec.ts); here, whose record shows.
-test("misdatos of any user name shows the session member's record", async ({ socio: page, demo }) => {
+test("misdatos of any user name shows the session member's record", async ({ page, demo, entrar }) => {
   const errores = vigilarErrores(page);
   const socio = SOCIOS.zelviaClub2;
 
-  await page.goto('/misdatos/1002');
+  await entrar(socio, '/misdatos/1002');
 
   await expect(page.getByText('Mis Datos', { exact: true })).toBeVisible();
   await expect(page.getByText('Foto de Perfil')).toBeVisible();

@@ -1,15 +1,16 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { PASSWORD_DEMO, SOCIOS, iniciarSesion, vigilarErrores } from './helpers';
+import { Entrar, expect, test } from './fixtures';
+import { PASSWORD_DEMO, SOCIOS, SocioDemo, iniciarSesion, vigilarErrores } from './helpers';
 
 const ERROR_SIN_RESPUESTA = 'No se pudo completar la solicitud, vuelve a intentarlo';
 const NUEVA = 'nueva5678';
 
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-async function abrirCambio(page: Page, usuario: string): Promise<void> {
-  await page.goto(`/menu/perfil/${usuario}`);
+/** Signs the member in onto the own profile and follows its "Cambiar contraseña". */
+async function abrirCambio(entrar: Entrar, socio: SocioDemo): Promise<void> {
+  const page = await entrar(socio, `/menu/perfil/${socio.usuario}`);
   await page.locator('app-perfil').getByText('Cambiar contraseña').click();
   await expect(page).toHaveURL(/\/pass$/);
 }
@@ -28,8 +29,7 @@ test.describe('password change', () => {
   test('changes the password, so that the next sign-in takes the new one', async ({ page, demo, entrar }) => {
     const errores = vigilarErrores(page);
     const socio = SOCIOS.zelviaClub2;
-    await entrar(socio);
-    await abrirCambio(page, socio.usuario);
+    await abrirCambio(entrar, socio);
     const cambiar = page.getByRole('button', { name: 'Cambiar', exact: true });
 
     await expect(cambiar).toBeDisabled();
@@ -53,8 +53,7 @@ test.describe('password change', () => {
 
   test("shows the back end's refusal and keeps both passwords typed", async ({ page, entrar }) => {
     const socio = SOCIOS.zelviaClub2;
-    await entrar(socio);
-    await abrirCambio(page, socio.usuario);
+    await abrirCambio(entrar, socio);
 
     await llenarCambio(page, 'equivocada', NUEVA);
     await page.getByRole('button', { name: 'Cambiar', exact: true }).click();
@@ -70,8 +69,7 @@ test.describe('password change', () => {
   }) => {
     const errores = vigilarErrores(page);
     const socio = SOCIOS.zelviaClub2;
-    await entrar(socio);
-    await abrirCambio(page, socio.usuario);
+    await abrirCambio(entrar, socio);
     await llenarCambio(page, PASSWORD_DEMO, NUEVA);
     const cambiar = page.getByRole('button', { name: 'Cambiar', exact: true });
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MARCAS, expect, test } from './fixtures';
+import { Entrar, MARCAS, expect, test } from './fixtures';
 import { SOCIOS, SocioDemo, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
 
 const FIXTURE = JSON.parse(readFileSync(join(__dirname, '../demo-backend/fixtures/socios.json'), 'utf8')) as {
@@ -56,9 +56,11 @@ function datosDe(socio: SocioDemo): { idCliente: number; titular: boolean } {
   return { idCliente: registro.cliente.idCliente, titular: registro.cliente.esTitular };
 }
 
-async function abrirPerfil(page: Page, socio: SocioDemo): Promise<void> {
-  await page.goto(`/menu/perfil/${socio.usuario}`);
+/** Signs the member in straight onto the own profile. */
+async function abrirPerfil(entrar: Entrar, socio: SocioDemo): Promise<Page> {
+  const page = await entrar(socio, `/menu/perfil/${socio.usuario}`);
   await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
+  return page;
 }
 
 /** Errors that the app wrote to the console, such as a refused navigation left uncaught. */
@@ -102,8 +104,7 @@ test(
     const errores = vigilarErrores(page, { consola: true });
     const socio = socioDeLaMarca(info);
     const datos = TITULARES[socio.usuario];
-    await entrar(socio);
-    await abrirPerfil(page, socio);
+    await abrirPerfil(entrar, socio);
 
     for (const texto of [
       datos.nombre,
@@ -138,13 +139,13 @@ test(
 );
 
 test('a titular member sees the Clabe STP with its check digit and copies it', async ({
-  socio: page,
   context,
+  entrar,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const socio = SOCIOS.zelviaClub2;
   const { stp } = TITULARES[socio.usuario];
-  await abrirPerfil(page, socio);
+  const page = await abrirPerfil(entrar, socio);
 
   await expect(contenido(page).getByText('Clabe STP', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: stp }).click();
@@ -158,8 +159,7 @@ test('a refused clipboard write says so instead of "STP Copiado"', async ({ page
     navigator.clipboard.writeText = () => Promise.reject(new DOMException('Denegado', 'NotAllowedError'));
   });
   const socio = SOCIOS.zelviaClub2;
-  await entrar(socio);
-  await abrirPerfil(page, socio);
+  await abrirPerfil(entrar, socio);
 
   await page.getByRole('button', { name: TITULARES[socio.usuario].stp }).click();
 
@@ -167,8 +167,8 @@ test('a refused clipboard write says so instead of "STP Copiado"', async ({ page
   await expect(page.getByText('STP Copiado')).toHaveCount(0);
 });
 
-test('a route id that does not fit the member field shows no reference', async ({ socio: page }) => {
-  await page.goto('/menu/perfil/123456789');
+test('a route id that does not fit the member field shows no reference', async ({ entrar }) => {
+  const page = await entrar(SOCIOS.zelviaClub2, '/menu/perfil/123456789');
 
   await expect(contenido(page).getByText('Cambiar contraseña')).toBeVisible();
   await expect(contenido(page).getByText('Clabe STP', { exact: true })).toHaveCount(0);
@@ -179,8 +179,7 @@ test('an enrolled dependant sees "Ya estás domiciliado" but no reference; "NO" 
   demo,
   entrar,
 }) => {
-  await entrar(SOCIOS.zelviaClub3Dependiente);
-  await abrirPerfil(page, SOCIOS.zelviaClub3Dependiente);
+  await abrirPerfil(entrar, SOCIOS.zelviaClub3Dependiente);
 
   await expect(contenido(page).getByText('Ya estás domiciliado')).toBeVisible();
   await expect(contenido(page).getByText('Clabe STP', { exact: true })).toHaveCount(0);
@@ -200,8 +199,7 @@ test(
   async ({ page, demo, entrar }, info) => {
     const socio = DOMICILIADOS[proyecto(info).marca];
     const { idCliente, titular } = datosDe(socio);
-    await entrar(socio);
-    await abrirPerfil(page, socio);
+    await abrirPerfil(entrar, socio);
 
     await cancelarConfirmando(page, 'SI');
 
@@ -223,8 +221,7 @@ test(
   async ({ page, demo, entrar }, info) => {
     const socio = DOMICILIADOS[proyecto(info).marca];
     const errores = vigilarErrores(page);
-    await entrar(socio);
-    await abrirPerfil(page, socio);
+    await abrirPerfil(entrar, socio);
 
     await demo.falla({ ruta: '/api/zelvia/cancelarDomiciliacion', status: 500, veces: 1 });
     await cancelarConfirmando(page, 'SI');
@@ -246,8 +243,7 @@ test(
   async ({ page, context, entrar }, info) => {
     const marca = proyecto(info).marca as keyof typeof LOGOS;
     const { socio, idCliente } = SIN_DOMICILIAR[marca];
-    await entrar(socio);
-    await abrirPerfil(page, socio);
+    await abrirPerfil(entrar, socio);
 
     await contenido(page).getByText('Domiciliar', { exact: true }).click();
     const modal = page.locator('ion-modal.modal-terminos');
@@ -320,8 +316,7 @@ test('"Cambiar contraseña" opens the password change; "Estacionamiento" leaves 
   const errores = vigilarErrores(page);
   const consola = erroresDeConsola(page);
   const socio = SOCIOS.zelviaClub2;
-  await entrar(socio);
-  await abrirPerfil(page, socio);
+  await abrirPerfil(entrar, socio);
 
   await contenido(page).getByText('Estacionamiento', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/menu/perfil/${socio.usuario}$`));

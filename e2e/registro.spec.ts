@@ -26,9 +26,9 @@ test('a visitor registers: only the typed id is stored and the login screen foll
   expect(errores).toEqual([]);
 });
 
-test('a signed-in member who registers lands on the own profile route', async ({ socio: page }) => {
+test('a signed-in member who registers lands on the own profile route', async ({ entrar }) => {
   const socio = SOCIOS.zelviaClub2;
-  await page.goto('/registro');
+  const page = await entrar(socio, '/registro');
 
   await llenarRegistro(page, socio.usuario, 'secreta1', 'secreta1');
   await page.getByLabel('Confirme contraseña').press('Enter');
