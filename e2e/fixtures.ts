@@ -60,8 +60,20 @@ interface FixturesDeTrabajador {
   servidorDemo: string;
 }
 
+async function responde(puerto: number): Promise<boolean> {
+  try {
+    return (await fetch(`http://localhost:${puerto}/__demo/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts the demo back end of a build on a port, serving the build's app; resolves once it answers. */
 async function arrancarDemo(nombre: NombreProyecto, puerto: number): Promise<ChildProcess> {
+  // A back end left over on the port would answer for this one, with another build or state.
+  if (await responde(puerto)) {
+    throw new Error(`El puerto ${puerto} ya está ocupado: elige otro E2E_PUERTO_BASE`);
+  }
   const app = resolve(RAIZ, process.env['E2E_DIST'] ?? 'dist', nombre, 'browser');
   const hijo = spawn(
     process.execPath,
@@ -76,14 +88,7 @@ async function arrancarDemo(nombre: NombreProyecto, puerto: number): Promise<Chi
     throw new Error(`El back end de demostración de ${nombre} terminó al arrancar en ${puerto}: ${errores}`);
   });
   const listo = (async () => {
-    while (!terminado) {
-      try {
-        if ((await fetch(`http://localhost:${puerto}/__demo/requests`)).ok) {
-          return;
-        }
-      } catch {
-        // Not listening yet.
-      }
+    while (!terminado && !(await responde(puerto))) {
       await new Promise((siguiente) => setTimeout(siguiente, 50));
     }
   })();
