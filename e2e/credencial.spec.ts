@@ -1,19 +1,18 @@
-import { Page, TestInfo, expect, test } from '@playwright/test';
+import { Page, TestInfo } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
+import { MARCAS, expect, test } from './fixtures';
 import {
   SOCIOS,
   SocioDemo,
   abrirMenu,
   etiquetasDelMenu,
-  inyectarFalla,
   iniciarSesion,
   proyecto,
-  reiniciarDemo,
   salir,
   socioDeLaMarca,
   vigilarErrores,
@@ -49,14 +48,23 @@ function inicioDelCodigo(socio: SocioDemo): string {
 
 const ahoraEnSegundos = () => Math.round(Date.now() / 1000);
 
-/** The cached member record, read from the app's persistent store (IndexedDB of @ionic/storage). */
+/**
+ * The cached member record, read from the app's persistent store (IndexedDB of @ionic/storage);
+ * null until the app has made the store, which this read must never make in its place.
+ */
 async function leerCache(page: Page): Promise<{ idCliente?: number } | null> {
   return page.evaluate(
     () =>
       new Promise<{ idCliente?: number } | null>((listo, fallo) => {
         const abrir = indexedDB.open('_ionicstorage');
-        abrir.onerror = () => fallo(abrir.error);
+        abrir.onupgradeneeded = () => abrir.transaction?.abort();
+        abrir.onerror = () => (abrir.error?.name === 'AbortError' ? listo(null) : fallo(abrir.error));
         abrir.onsuccess = () => {
+          if (!abrir.result.objectStoreNames.contains('_ionickv')) {
+            abrir.result.close();
+            listo(null);
+            return;
+          }
           const lectura = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('datosCliente');
           lectura.onsuccess = () => {
             abrir.result.close();
@@ -74,12 +82,11 @@ async function esperarCache(page: Page, socio: SocioDemo): Promise<void> {
 }
 
 /**
- * Signs in and opens the credential as a member does: from the side menu's "Mi Credencial",
- * which shows once the shell's member fetch has answered (and cached the record). Browser builds
- * have no such entry: there the route opens once the record is cached.
+ * Opens the credential of the signed-in member as a member does: from the side menu's "Mi
+ * Credencial", which shows once the shell's member fetch has answered (and cached the record).
+ * Browser builds have no such entry: there the route opens once the record is cached.
  */
 async function abrirCredencial(page: Page, socio: SocioDemo, info: TestInfo): Promise<void> {
-  await iniciarSesion(page, socio);
   if (proyecto(info).web) {
     await esperarCache(page, socio);
     await page.goto('/menu/credencial');
@@ -104,30 +111,28 @@ async function leerQr(page: Page): Promise<string | null> {
 
 const segundosDe = (codigo: string | null) => Number(codigo?.split('-').pop());
 
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
+test(
+  'a paid-up member sees a code with their id, the digest of their membership number and the current time',
+  { tag: MARCAS },
+  async ({ page, entrar }, info) => {
+    const errores = vigilarErrores(page, { consola: true });
+    const socio = socioDeLaMarca(info);
+    await entrar(socio);
+    await abrirCredencial(page, socio, info);
 
-test('a paid-up member sees a code with their id, the digest of their membership number and the current time', async ({
-  page,
-}, info) => {
-  const errores = vigilarErrores(page, { consola: true });
-  const socio = socioDeLaMarca(info);
-  await abrirCredencial(page, socio, info);
+    await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
+    await expect(page.getByTestId('credencial')).toContainText('QR DE ACCESO');
+    await expect(page.getByText('Tienes un adeudo')).toHaveCount(0);
+    await expect(codigoQr(page)).toHaveAttribute('src', /^data:image\/png;base64,/);
+    const codigo = await leerQr(page);
+    expect(codigo).toMatch(new RegExp(`^${inicioDelCodigo(socio)}\\d{10}$`));
+    expect(Math.abs(segundosDe(codigo) - ahoraEnSegundos())).toBeLessThanOrEqual(5);
+    expect(errores).toEqual([]);
+  },
+);
 
-  await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
-  await expect(page.getByTestId('credencial')).toContainText('QR DE ACCESO');
-  await expect(page.getByText('Tienes un adeudo')).toHaveCount(0);
-  await expect(codigoQr(page)).toHaveAttribute('src', /^data:image\/png;base64,/);
-  const codigo = await leerQr(page);
-  expect(codigo).toMatch(new RegExp(`^${inicioDelCodigo(socio)}\\d{10}$`));
-  expect(Math.abs(segundosDe(codigo) - ahoraEnSegundos())).toBeLessThanOrEqual(5);
-  expect(errores).toEqual([]);
-});
-
-test('a tap on the code makes a new code with the time of the tap', async ({ page }, info) => {
-  const socio = socioDeLaMarca(info);
-  await iniciarSesion(page, socio);
+test('a tap on the code makes a new code with the time of the tap', async ({ socio: page }) => {
+  const socio = SOCIOS.zelviaClub2;
   await esperarCache(page, socio);
   await page.clock.install();
   await page.goto('/menu/credencial');
@@ -145,70 +150,84 @@ test('a tap on the code makes a new code with the time of the tap', async ({ pag
   expect(segundosDe(segundo) - segundosDe(primero)).toBeLessThanOrEqual(32);
 });
 
-test('a member with a debt sees "Tienes un adeudo" and no code', async ({ page }, info) => {
-  const marca = proyecto(info).marca;
-  test.skip(marca === 'sorvell', 'the demo data have no Sorvell member with a debt');
-  await abrirCredencial(page, marca === 'vantra' ? SOCIOS.vantraSinAcceso : SOCIOS.conAdeudo, info);
-
-  await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
-  await expect(page.getByTestId('credencial')).toContainText('Con adeudo');
-  await expect(page.locator('qrcode')).toHaveCount(0);
-});
-
-/** Another member that the build admits, for a sign-in after the first member's; Sorvell has only one. */
-const OTRO_SOCIO: Record<string, SocioDemo | undefined> = {
-  zelvia: SOCIOS.zelviaClub3Dependiente,
+/** A member with a debt whom each brand admits. */
+const CON_ADEUDO: Record<string, SocioDemo> = {
+  zelvia: SOCIOS.conAdeudo,
   vantra: SOCIOS.vantraSinAcceso,
+  sorvell: SOCIOS.sorvellConAdeudo,
 };
 
-test("after a sign-out and another member's sign-in the credential never shows the first member's code", async ({
-  page,
-}, info) => {
-  const primero = socioDeLaMarca(info);
-  const segundo = OTRO_SOCIO[proyecto(info).marca];
-  test.skip(!segundo, 'the demo data have a single Sorvell member');
-  if (!segundo) {
-    return;
-  }
-  await abrirCredencial(page, primero, info);
-  expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(primero)}`));
+test(
+  'a member with a debt sees "Tienes un adeudo" and no code',
+  { tag: MARCAS },
+  async ({ page, entrar }, info) => {
+    const socio = CON_ADEUDO[proyecto(info).marca];
+    await entrar(socio);
+    await abrirCredencial(page, socio, info);
 
-  await page.goto('/menu/home');
-  await salir(page);
-  await abrirCredencial(page, segundo, info);
-  const tarjeta = page.getByTestId('credencial');
-  await expect(tarjeta).toContainText(datosDe(segundo).cliente.nombre);
-  await expect(tarjeta).not.toContainText(datosDe(primero).cliente.nombre);
-  if (datosDe(segundo).cliente.estatusCobranza.idEstatusCobranza === 1) {
-    expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(segundo)}\\d{10}$`));
-  } else {
     await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
+    await expect(page.getByTestId('credencial')).toContainText('Con adeudo');
     await expect(page.locator('qrcode')).toHaveCount(0);
-  }
-});
+  },
+);
 
-test('opened after a sign-out and a new sign-in, before the member record has arrived, the credential shows only the header and the subtitle', async ({
-  page,
-  request,
-}, info) => {
-  const errores = vigilarErrores(page);
-  const primero = socioDeLaMarca(info);
-  // Sorvell's demo data hold one member: signing in again as the same member still shows the cache was emptied.
-  const segundo = OTRO_SOCIO[proyecto(info).marca] ?? primero;
-  await abrirCredencial(page, primero, info);
-  await expect(codigoQr(page)).toBeVisible();
+/** Another member that the build admits, for a sign-in after the first member's. */
+const OTRO_SOCIO: Record<string, SocioDemo> = {
+  zelvia: SOCIOS.zelviaClub3Dependiente,
+  vantra: SOCIOS.vantraSinAcceso,
+  sorvell: SOCIOS.sorvellSinDomiciliar,
+};
 
-  await page.goto('/menu/home');
-  await salir(page);
-  await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', retrasoMs: 2000 });
-  await iniciarSesion(page, segundo);
-  await page.goto('/menu/credencial');
-  await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
+test(
+  "after a sign-out and another member's sign-in the credential never shows the first member's code",
+  { tag: MARCAS },
+  async ({ page, entrar }, info) => {
+    const primero = socioDeLaMarca(info);
+    const segundo = OTRO_SOCIO[proyecto(info).marca];
+    await entrar(primero);
+    await abrirCredencial(page, primero, info);
+    expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(primero)}`));
 
-  // Once the shell's late fetch has cached the new record, the screen's one read of the cache is long past.
-  await esperarCache(page, segundo);
-  await expect(page.getByTestId('credencial')).toHaveCount(0);
-  await expect(page.locator('qrcode')).toHaveCount(0);
-  await expect(page.locator('app-credencial').getByText(datosDe(primero).cliente.nombre)).toHaveCount(0);
-  expect(errores).toEqual([]);
-});
+    await page.goto('/menu/home');
+    await salir(page);
+    // Through the form: the sign-in itself must leave nothing of the first member's.
+    await iniciarSesion(page, segundo);
+    await abrirCredencial(page, segundo, info);
+    const tarjeta = page.getByTestId('credencial');
+    await expect(tarjeta).toContainText(datosDe(segundo).cliente.nombre);
+    await expect(tarjeta).not.toContainText(datosDe(primero).cliente.nombre);
+    if (datosDe(segundo).cliente.estatusCobranza.idEstatusCobranza === 1) {
+      expect(await leerQr(page)).toMatch(new RegExp(`^${inicioDelCodigo(segundo)}\\d{10}$`));
+    } else {
+      await expect(page.getByRole('heading', { name: 'Tienes un adeudo' })).toBeVisible();
+      await expect(page.locator('qrcode')).toHaveCount(0);
+    }
+  },
+);
+
+test(
+  'opened after a sign-out and a new sign-in, before the member record has arrived, the credential shows only the header and the subtitle',
+  { tag: MARCAS },
+  async ({ page, demo, entrar }, info) => {
+    const errores = vigilarErrores(page);
+    const primero = socioDeLaMarca(info);
+    const segundo = OTRO_SOCIO[proyecto(info).marca];
+    await entrar(primero);
+    await abrirCredencial(page, primero, info);
+    await expect(codigoQr(page)).toBeVisible();
+
+    await page.goto('/menu/home');
+    await salir(page);
+    await demo.falla({ ruta: '/api/zelvia/obtenerCliente', retrasoMs: 2000 });
+    await iniciarSesion(page, segundo);
+    await page.goto('/menu/credencial');
+    await expect(page.getByRole('heading', { name: 'Credencial de Acceso al Club' })).toBeVisible();
+
+    // Once the shell's late fetch has cached the new record, the screen's one read of the cache is long past.
+    await esperarCache(page, segundo);
+    await expect(page.getByTestId('credencial')).toHaveCount(0);
+    await expect(page.locator('qrcode')).toHaveCount(0);
+    await expect(page.locator('app-credencial').getByText(datosDe(primero).cliente.nombre)).toHaveCount(0);
+    expect(errores).toEqual([]);
+  },
+);

@@ -1,19 +1,26 @@
 import { APIRequestContext, Page, test as base } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { join, resolve } from 'node:path';
 
 import {
   FallaDemo,
   PeticionDemo,
   SocioDemo,
-  iniciarSesion,
+  abrirSesion,
   inyectarFalla,
   peticiones,
   reiniciarDemo,
   socioDeLaMarca,
 } from './helpers';
+import { NombreProyecto, puertoDeTrabajador } from './proyectos';
 
 export { expect } from '@playwright/test';
+export { MARCAS } from './proyectos';
 
-/** The demo back end of this test's build: state reset, faults and the request log. */
+const RAIZ = join(__dirname, '..');
+
+/** The demo back end of this test's worker: state reset, faults and the request log. */
 export class Demo {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -32,16 +39,85 @@ export class Demo {
   }
 }
 
+/** Signs a member in through the API and opens a member route; see the `entrar` fixture. */
+export type Entrar = (socio?: SocioDemo, ruta?: string) => Promise<Page>;
+
 interface Fixtures {
   /** Reset before every test, whether the test names it or not. */
   demo: Demo;
-  /** Signs a member in (by default the brand's own paid-up member) and leaves the page on home. */
-  entrar: (socio?: SocioDemo) => Promise<Page>;
+  /**
+   * Signs a member in (by default the brand's own paid-up member) through the API and the stored
+   * session, and resolves with the page on home, or on the member route given. The sign-in tests
+   * type the form instead.
+   */
+  entrar: Entrar;
   /** A page signed in as the brand's own paid-up member, on the home screen. */
   socio: Page;
 }
 
-export const test = base.extend<Fixtures>({
+interface FixturesDeTrabajador {
+  /** The address of the demo back end that serves this worker's build, with a state of its own. */
+  servidorDemo: string;
+}
+
+async function responde(puerto: number): Promise<boolean> {
+  try {
+    return (await fetch(`http://localhost:${puerto}/__demo/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the demo back end of a build on a port, serving the build's app; resolves once it answers. */
+async function arrancarDemo(nombre: NombreProyecto, puerto: number): Promise<ChildProcess> {
+  // A back end left over on the port would answer for this one, with another build or state.
+  if (await responde(puerto)) {
+    throw new Error(`El puerto ${puerto} ya está ocupado: elige otro E2E_PUERTO_BASE`);
+  }
+  const app = resolve(RAIZ, process.env['E2E_DIST'] ?? 'dist', nombre, 'browser');
+  const hijo = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'demo-backend/server.ts', '--build', nombre, '--port', String(puerto), '--app', app],
+    { cwd: RAIZ, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  let errores = '';
+  hijo.stderr?.on('data', (parte: Buffer) => (errores += parte.toString()));
+  let terminado = false;
+  const salida = once(hijo, 'exit').then(() => {
+    terminado = true;
+    throw new Error(`El back end de demostración de ${nombre} terminó al arrancar en ${puerto}: ${errores}`);
+  });
+  const listo = (async () => {
+    while (!terminado && !(await responde(puerto))) {
+      await new Promise((siguiente) => setTimeout(siguiente, 50));
+    }
+  })();
+  await Promise.race([listo, salida]);
+  salida.catch(() => undefined);
+  return hijo;
+}
+
+export const test = base.extend<Fixtures, FixturesDeTrabajador>({
+  servidorDemo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, info) => {
+      const nombre = info.project.name as NombreProyecto;
+      const puerto = puertoDeTrabajador(nombre, info.parallelIndex);
+      const hijo = await arrancarDemo(nombre, puerto);
+      // A worker that dies without its teardown must not leave the port taken for the next one.
+      const terminar = () => hijo.kill();
+      process.once('exit', terminar);
+      await use(`http://localhost:${puerto}`);
+      process.off('exit', terminar);
+      const fin = once(hijo, 'exit');
+      hijo.kill();
+      await fin;
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ servidorDemo }, use) => {
+    await use(servidorDemo);
+  },
   demo: [
     async ({ request }, use) => {
       const demo = new Demo(request);
@@ -50,9 +126,9 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  entrar: async ({ page }, use, info) => {
-    await use(async (socio = socioDeLaMarca(info)) => {
-      await iniciarSesion(page, socio);
+  entrar: async ({ page, request }, use, info) => {
+    await use(async (socio = socioDeLaMarca(info), ruta?: string) => {
+      await abrirSesion(page, request, socio, info, ruta);
       return page;
     });
   },

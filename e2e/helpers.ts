@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, TestInfo, expect } from '@playwright/test';
+import CryptoJS from 'crypto-js';
 
-import { NombreProyecto, PROYECTOS } from './proyectos';
+import { NombreProyecto, PROYECTOS, REGISTROS } from './proyectos';
 
 export interface SocioDemo {
   usuario: string;
@@ -19,10 +20,99 @@ export const SOCIOS = {
   conAdeudo: { usuario: '1006', password: PASSWORD_DEMO },
   externo: { usuario: '1007', password: PASSWORD_DEMO },
   vantraSinAcceso: { usuario: '1008', password: PASSWORD_DEMO },
+  vantraDomiciliado: { usuario: '1009', password: PASSWORD_DEMO },
+  sorvellSinDomiciliar: { usuario: '1010', password: PASSWORD_DEMO },
+  sorvellConAdeudo: { usuario: '1011', password: PASSWORD_DEMO },
 } satisfies Record<string, SocioDemo>;
 
 export function proyecto(info: TestInfo) {
   return PROYECTOS[info.project.name as NombreProyecto];
+}
+
+/** The record of this project's build. */
+export function registro(info: TestInfo) {
+  return REGISTROS[info.project.name as NombreProyecto];
+}
+
+/**
+ * The session keys that an admitted sign-in writes to session storage (TokenService), and the
+ * local-storage key where the sign-in leaves the user id for the next login form. The sign-in
+ * test checks the first list against what the typed sign-in stores.
+ */
+export const CLAVES_SESION = {
+  token: 'AuthToken',
+  usuario: 'AuthUsername',
+  autoridades: 'AuthAuthorities',
+  club: 'Club',
+  activo: 'Activo',
+} as const;
+export const CLAVE_ID_USUARIO = 'IDusuario';
+
+/** The password as the sign-in sends it: DES-ECB, PKCS#7, under the build's login key. */
+export function cifrarPassword(password: string, clave: string): string {
+  return CryptoJS.DES.encrypt(CryptoJS.enc.Utf8.parse(password), CryptoJS.enc.Utf8.parse(clave), {
+    mode: CryptoJS.mode.ECB,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString();
+}
+
+/** Signs in through the API and gives the session storage as the app's own sign-in leaves it. */
+export async function sesionPorApi(
+  request: APIRequestContext,
+  socio: SocioDemo,
+  info: TestInfo,
+): Promise<Record<string, string>> {
+  const respuesta = await request.post('/api/auth/login', {
+    data: {
+      nombreUsuario: socio.usuario,
+      password: cifrarPassword(socio.password, registro(info).secretKey),
+    },
+  });
+  expect(respuesta.ok(), `el inicio de sesión de ${socio.usuario} por la API`).toBeTruthy();
+  const cuerpo = (await respuesta.json()) as {
+    token: string;
+    nombreUsuario: string;
+    authorities?: unknown;
+    club: unknown;
+    activo: unknown;
+  };
+  return {
+    [CLAVES_SESION.token]: cuerpo.token,
+    [CLAVES_SESION.usuario]: String(cuerpo.nombreUsuario),
+    [CLAVES_SESION.autoridades]: JSON.stringify(Array.isArray(cuerpo.authorities) ? cuerpo.authorities : []),
+    [CLAVES_SESION.club]: String(cuerpo.club),
+    [CLAVES_SESION.activo]: String(cuerpo.activo),
+  };
+}
+
+/**
+ * Opens a member route (by default the home screen) with a session got through the API, without
+ * the form: the session is written before the app starts, for this one navigation only, so that a
+ * later sign-out stays one.
+ */
+export async function abrirSesion(
+  page: Page,
+  request: APIRequestContext,
+  socio: SocioDemo,
+  info: TestInfo,
+  ruta = '/menu/home',
+): Promise<void> {
+  const sesion = await sesionPorApi(request, socio, info);
+  const guion = await page.addInitScript(
+    ({ sesion, clave, usuario }) => {
+      for (const [nombre, valor] of Object.entries(sesion)) {
+        sessionStorage.setItem(nombre, valor);
+      }
+      localStorage.setItem(clave, usuario);
+    },
+    { sesion, clave: CLAVE_ID_USUARIO, usuario: sesion[CLAVES_SESION.usuario] },
+  );
+  try {
+    await page.goto(ruta);
+    await expect(page).toHaveURL((url) => url.pathname === ruta);
+  } finally {
+    await guion.dispose();
+  }
 }
 
 /** An active member admitted by the build of this project. */

@@ -1,59 +1,64 @@
-import { expect, test } from '@playwright/test';
-import CryptoJS from 'crypto-js';
-
 import { environment as sorvell } from '../src/environments/environment.sorvell';
-import { environment as zelvia } from '../src/environments/environment.zelvia';
+import { MARCAS, expect, test } from './fixtures';
 import {
+  CLAVES_SESION,
+  CLAVE_ID_USUARIO,
   FallaDemo,
   SOCIOS,
+  cifrarPassword,
   iniciarSesion,
-  inyectarFalla,
   llenarLogin,
-  peticiones,
   proyecto,
-  reiniciarDemo,
+  registro,
   salir,
+  sesionPorApi,
   socioDeLaMarca,
   socioDeOtraMarca,
   vigilarErrores,
 } from './helpers';
 
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
+test(
+  'an active member of the brand signs in and lands on the home screen once welcomed',
+  { tag: MARCAS },
+  async ({ page, request }, info) => {
+    const errores = vigilarErrores(page, { consola: true });
+    const socio = socioDeLaMarca(info);
+    await iniciarSesion(page, socio);
+    await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    const sesion = await page.evaluate(() => ({ ...sessionStorage }));
+    expect(Object.keys(sesion).sort()).toEqual([
+      'Activo',
+      'AuthAuthorities',
+      'AuthToken',
+      'AuthUsername',
+      'Club',
+    ]);
+    expect(sesion['Activo']).toBe('true');
+    expect(await page.evaluate((clave) => localStorage.getItem(clave), CLAVE_ID_USUARIO)).toBe(socio.usuario);
+    // The other tests' sign-in writes the same session without the form: it must stay what the app writes.
+    const porApi = await sesionPorApi(request, socio, info);
+    expect(Object.keys(porApi).sort()).toEqual(Object.keys(sesion).sort());
+    expect({ ...porApi, [CLAVES_SESION.token]: '' }).toEqual({ ...sesion, [CLAVES_SESION.token]: '' });
+    expect(errores).toEqual([]);
+  },
+);
 
-test('an active member of the brand signs in and lands on the home screen once welcomed', async ({
-  page,
-}, info) => {
-  const errores = vigilarErrores(page, { consola: true });
-  await iniciarSesion(page, socioDeLaMarca(info));
-  await expect(page.getByText('¡Bienvenido!')).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-  const sesion = await page.evaluate(() => ({ ...sessionStorage }));
-  expect(Object.keys(sesion).sort()).toEqual([
-    'Activo',
-    'AuthAuthorities',
-    'AuthToken',
-    'AuthUsername',
-    'Club',
-  ]);
-  expect(sesion['Activo']).toBe('true');
-  expect(errores).toEqual([]);
-});
-
-test('a member of another brand is refused with the club toast and gets no session', async ({
-  page,
-}, info) => {
-  await page.goto('/login');
-  await llenarLogin(page, socioDeOtraMarca(info));
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  await expect(page.getByText('No puedes Ingresar a este club.')).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-  await expect(page).toHaveURL(/\/login$/);
-  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
-  await page.goto('/menu/home');
-  await expect(page).toHaveURL(/\/login$/);
-});
+test(
+  'a member of another brand is refused with the club toast and gets no session',
+  { tag: MARCAS },
+  async ({ page }, info) => {
+    await page.goto('/login');
+    await llenarLogin(page, socioDeOtraMarca(info));
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page.getByText('No puedes Ingresar a este club.')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    await page.goto('/menu/home');
+    await expect(page).toHaveURL(/\/login$/);
+  },
+);
 
 test('an inactive member is refused with the debt toast', async ({ page }) => {
   await page.goto('/login');
@@ -74,9 +79,8 @@ test('the form remembers the last answered user id, with an empty password', asy
 });
 
 test('a member with a session who opens the login screen lands on the home screen', async ({
-  page,
-}, info) => {
-  await iniciarSesion(page, socioDeLaMarca(info));
+  socio: page,
+}) => {
   await page.goto('/login');
   await expect(page).toHaveURL(/\/menu\/home$/);
   await page.goto('/menu/login');
@@ -85,7 +89,7 @@ test('a member with a session who opens the login screen lands on the home scree
 
 test('wrong credentials and back-end failures are told in a toast and keep what was typed', async ({
   page,
-  request,
+  demo,
 }, info) => {
   const errores = vigilarErrores(page);
   const socio = socioDeLaMarca(info);
@@ -99,7 +103,7 @@ test('wrong credentials and back-end failures are told in a toast and keep what 
   await page.route('**/api/auth/login', (ruta) => ruta.abort('internetdisconnected'), { times: 1 });
   for (const falla of [undefined, { status: 500 }, { cuerpo: '{"token": ' }]) {
     if (falla) {
-      await inyectarFalla(request, { ruta: '/api/auth/login', veces: 1, ...falla });
+      await demo.falla({ ruta: '/api/auth/login', veces: 1, ...falla });
     }
     await llenarLogin(page, socio);
     await page.getByRole('button', { name: 'INGRESAR' }).click();
@@ -113,20 +117,22 @@ test('wrong credentials and back-end failures are told in a toast and keep what 
   expect(errores).toEqual([]);
 });
 
-test('the sign-in sends the password as DES cipher text under the build key', async ({ page }, info) => {
-  test.skip(proyecto(info).marca !== 'zelvia', 'the zelvia record holds the key this test reads');
-  const enviado = page.waitForRequest((r) => r.url().endsWith('/api/auth/login'));
-  await iniciarSesion(page, SOCIOS.zelviaClub2);
-  const cuerpo = (await enviado).postDataJSON() as { nombreUsuario: string; password: string };
-  const esperado = CryptoJS.DES.encrypt(
-    CryptoJS.enc.Utf8.parse(SOCIOS.zelviaClub2.password),
-    CryptoJS.enc.Utf8.parse(zelvia.secretKey),
-    { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 },
-  ).toString();
-  expect(cuerpo).toEqual({ nombreUsuario: SOCIOS.zelviaClub2.usuario, password: esperado });
-});
+test(
+  'the sign-in sends the password as DES cipher text under the build key',
+  { tag: MARCAS },
+  async ({ page }, info) => {
+    const socio = socioDeLaMarca(info);
+    const enviado = page.waitForRequest((r) => r.url().endsWith('/api/auth/login'));
+    await iniciarSesion(page, socio);
+    const cuerpo = (await enviado).postDataJSON() as { nombreUsuario: string; password: string };
+    expect(cuerpo).toEqual({
+      nombreUsuario: socio.usuario,
+      password: cifrarPassword(socio.password, registro(info).secretKey),
+    });
+  },
+);
 
-test('the hidden pair opens the picture modal and sends no request', async ({ page, request }) => {
+test('the hidden pair opens the picture modal and sends no request', async ({ page, demo }) => {
   await page.goto('/login');
   await llenarLogin(page, { usuario: 'tesoro', password: 'zelvia2027' });
   await page.getByRole('button', { name: 'INGRESAR' }).click();
@@ -139,82 +145,87 @@ test('the hidden pair opens the picture modal and sends no request', async ({ pa
   await llenarLogin(page, { usuario: 'tesoro', password: 'otra' });
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await expect(page.locator('app-modal-image')).toHaveCount(0);
-  expect(await peticiones(request, '/api/auth/login')).toEqual([]);
+  expect(await demo.peticiones('/api/auth/login')).toEqual([]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
-test('a Sorvell sign-in records the device session; other brands send nothing to the push service', async ({
-  page,
-  request,
-}, info) => {
-  await iniciarSesion(page, socioDeLaMarca(info));
-  if (proyecto(info).marca !== 'sorvell') {
-    await expect(page.getByText('¡Bienvenido!')).toBeVisible();
-    expect(await peticiones(request, '/onesignal/')).toEqual([]);
-    expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
-    return;
-  }
-  await expect.poll(async () => (await peticiones(request, '/api/sesiones/registrar-sesion')).length).toBe(1);
-  const [registro] = await peticiones(request, '/api/sesiones/registrar-sesion');
-  expect(registro.autorizacion).toBe('valida');
-  expect(registro.cuerpo).toEqual({
-    appVersion: '3.2.1',
-    country: 'MX',
-    deviceOs: 'Galaxy A54',
-    endTime: '2026-12-31T18:00:00',
-    expiresIn: null,
-    ipAddress: '189.203.10.24',
-    language: 'es',
-    osVersion: '13',
-    permissionNative: false,
-    pushSubscriptionId: '5c1f7e2a-9b3d-4e8f-a6c0-2d4b8e1f3a7c',
-    pushSubscriptionToken: 'demo-push-token-galaxy-a54',
-    sessionCount: 12,
-    sessionToken: '***',
-    startTime: '2023-11-14T16:13:20',
-    timezoneId: 'America/Mexico_City',
-    userId: { nombreUsuario: SOCIOS.sorvell.usuario },
-  });
-  const consultas = await peticiones(request, '/onesignal/');
-  expect(consultas.map((p) => p.autorizacion)).toEqual(['ninguna', 'ninguna']);
-});
+test(
+  'a Sorvell sign-in records the device session; other brands send nothing to the push service',
+  { tag: MARCAS },
+  async ({ page, demo }, info) => {
+    await iniciarSesion(page, socioDeLaMarca(info));
+    if (proyecto(info).marca !== 'sorvell') {
+      await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+      expect(await demo.peticiones('/onesignal/')).toEqual([]);
+      expect(await demo.peticiones('/api/sesiones/')).toEqual([]);
+      return;
+    }
+    await expect.poll(async () => (await demo.peticiones('/api/sesiones/registrar-sesion')).length).toBe(1);
+    const [registro] = await demo.peticiones('/api/sesiones/registrar-sesion');
+    expect(registro.autorizacion).toBe('valida');
+    expect(registro.cuerpo).toEqual({
+      appVersion: '3.2.1',
+      country: 'MX',
+      deviceOs: 'Galaxy A54',
+      endTime: '2026-12-31T18:00:00',
+      expiresIn: null,
+      ipAddress: '189.203.10.24',
+      language: 'es',
+      osVersion: '13',
+      permissionNative: false,
+      pushSubscriptionId: '5c1f7e2a-9b3d-4e8f-a6c0-2d4b8e1f3a7c',
+      pushSubscriptionToken: 'demo-push-token-galaxy-a54',
+      sessionCount: 12,
+      sessionToken: '***',
+      startTime: '2023-11-14T16:13:20',
+      timezoneId: 'America/Mexico_City',
+      userId: { nombreUsuario: SOCIOS.sorvell.usuario },
+    });
+    const consultas = await demo.peticiones('/onesignal/');
+    expect(consultas.map((p) => p.autorizacion)).toEqual(['ninguna', 'ninguna']);
+  },
+);
 
-test('a failing push service leaves the Sorvell sign-in as it is', async ({ page, request }, info) => {
-  test.skip(proyecto(info).marca !== 'sorvell', 'only Sorvell builds register the push session');
-  const errores = vigilarErrores(page);
-  await inyectarFalla(request, { ruta: '/onesignal/', status: 503 });
-  await iniciarSesion(page, SOCIOS.sorvell);
-  await expect.poll(async () => (await peticiones(request, '/onesignal/')).length).toBe(1);
-  await expect(page).toHaveURL(/\/menu\/home$/);
-  expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
-  expect(errores).toEqual([]);
-});
+test(
+  'a failing push service leaves the Sorvell sign-in as it is',
+  { tag: MARCAS },
+  async ({ page, demo }, info) => {
+    test.skip(proyecto(info).marca !== 'sorvell', 'only Sorvell builds register the push session');
+    const errores = vigilarErrores(page);
+    await demo.falla({ ruta: '/onesignal/', status: 503 });
+    await iniciarSesion(page, SOCIOS.sorvell);
+    await expect.poll(async () => (await demo.peticiones('/onesignal/')).length).toBe(1);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    expect(await demo.peticiones('/api/sesiones/')).toEqual([]);
+    expect(errores).toEqual([]);
+  },
+);
 
 for (const [caso, falla, consultas] of [
   ['a malformed answer of the push service', { ruta: '/onesignal/', cuerpo: '{"identity": ' }, 1],
   ['a dropped connection to the push service', { ruta: '/onesignal/', cortar: true }, 1],
   ['an empty user lookup', { ruta: `/onesignal/api/v1/apps/${sorvell.appid}/users/`, cuerpo: '{}' }, 2],
 ] as [string, FallaDemo, number][]) {
-  test(`${caso} ends the Sorvell registration quietly`, async ({ page, request }, info) => {
+  test(`${caso} ends the Sorvell registration quietly`, { tag: MARCAS }, async ({ page, demo }, info) => {
     test.skip(proyecto(info).marca !== 'sorvell', 'only Sorvell builds register the push session');
     const errores = vigilarErrores(page);
     // The registration logs its end: only then is it certain that no record will follow.
     const terminada = page.waitForEvent('console', (m) =>
       m.text().startsWith('No se registró la sesión del dispositivo'),
     );
-    await inyectarFalla(request, falla);
+    await demo.falla(falla);
     await iniciarSesion(page, SOCIOS.sorvell);
     await terminada;
 
-    expect((await peticiones(request, '/onesignal/')).length).toBeGreaterThanOrEqual(consultas);
-    expect(await peticiones(request, '/api/sesiones/')).toEqual([]);
+    expect((await demo.peticiones('/onesignal/')).length).toBeGreaterThanOrEqual(consultas);
+    expect(await demo.peticiones('/api/sesiones/')).toEqual([]);
     await expect(page).toHaveURL(/\/menu\/home$/);
     await expect(page.getByText('¡Bienvenido!')).toBeVisible();
     expect(errores).toEqual([]);
   });
 }
 
-test('Enter in the password field signs in as "INGRESAR" does', async ({ page, request }, info) => {
+test('Enter in the password field signs in as "INGRESAR" does', async ({ page, demo }, info) => {
   await page.goto('/login');
   await llenarLogin(page, socioDeLaMarca(info));
   await page.getByLabel('CONTRASEÑA:').press('Enter');
@@ -222,7 +233,7 @@ test('Enter in the password field signs in as "INGRESAR" does', async ({ page, r
   await expect(page).toHaveURL(/\/menu\/home$/);
   await expect(page.getByText('¡Bienvenido!')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(1);
-  expect(await peticiones(request, '/api/auth/login')).toHaveLength(1);
+  expect(await demo.peticiones('/api/auth/login')).toHaveLength(1);
 });
 
 test('the footer leads to the password recovery screen', async ({ page }) => {

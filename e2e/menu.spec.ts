@@ -1,22 +1,16 @@
-import { TestInfo, expect, test } from '@playwright/test';
+import { TestInfo } from '@playwright/test';
 
+import { MARCAS, expect, test } from './fixtures';
 import {
   FallaDemo,
   SOCIOS,
   abrirMenu,
   etiquetasDelMenu,
   iniciarSesion,
-  inyectarFalla,
-  peticiones,
   proyecto,
-  reiniciarDemo,
-  socioDeLaMarca,
+  salir,
   vigilarErrores,
 } from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
 
 const ENTRADAS_DISPOSITIVO = ['Mis pases', 'Mi Credencial', 'Atención a clientes'];
 
@@ -35,55 +29,55 @@ function entradasEsperadas(info: TestInfo): string[] {
   ];
 }
 
-test('after sign-in the home screen opens inside the shell, with the brand menu in order', async ({
-  page,
-}, info) => {
-  const errores = vigilarErrores(page, { consola: true });
-  await iniciarSesion(page, socioDeLaMarca(info));
-  await expect(page.locator('app-menu app-home')).toHaveCount(1);
+test(
+  'after sign-in the home screen opens inside the shell, with the brand menu in order',
+  { tag: MARCAS },
+  async ({ page, entrar }, info) => {
+    const errores = vigilarErrores(page, { consola: true });
+    await entrar();
+    await expect(page.locator('app-menu app-home')).toHaveCount(1);
 
-  await abrirMenu(page);
-  await expect(etiquetasDelMenu(page)).toHaveText(entradasEsperadas(info));
+    await abrirMenu(page);
+    await expect(etiquetasDelMenu(page)).toHaveText(entradasEsperadas(info));
 
-  const { marca, web } = proyecto(info);
-  const panel = page.locator('ion-menu');
-  await expect(panel.getByRole('img', { name: 'Foto del socio' })).toBeVisible();
-  const entrenamiento = panel.getByRole('button', { name: 'Entrenamiento' });
-  await expect(entrenamiento).toHaveCount(marca === 'sorvell' ? 0 : 1);
-  await expect(panel.locator('.dieta-web img')).toHaveCount(web ? 1 : 0);
-  if (web) {
-    await expect(panel.locator('.dieta-web img')).toHaveAttribute('src', 'assets/images/nuvia-vta.png');
-  }
-  const fondo = await panel.locator('.cabecera').evaluate((e) => getComputedStyle(e).backgroundImage);
-  expect(fondo.includes('textura-sorvell.png')).toBe(marca === 'sorvell');
-  expect(errores).toEqual([]);
-});
+    const { marca, web } = proyecto(info);
+    const panel = page.locator('ion-menu');
+    await expect(panel.getByRole('img', { name: 'Foto del socio' })).toBeVisible();
+    const entrenamiento = panel.getByRole('button', { name: 'Entrenamiento' });
+    await expect(entrenamiento).toHaveCount(marca === 'sorvell' ? 0 : 1);
+    await expect(panel.locator('.dieta-web img')).toHaveCount(web ? 1 : 0);
+    if (web) {
+      await expect(panel.locator('.dieta-web img')).toHaveAttribute('src', 'assets/images/nuvia-vta.png');
+    }
+    const fondo = await panel.locator('.cabecera').evaluate((e) => getComputedStyle(e).backgroundImage);
+    expect(fondo.includes('textura-sorvell.png')).toBe(marca === 'sorvell');
+    expect(errores).toEqual([]);
+  },
+);
 
-test('the header shows the club and the member name', async ({ page }, info) => {
-  test.skip(proyecto(info).marca !== 'zelvia', 'the zelvia member of club 2 is the one named here');
-  await iniciarSesion(page, SOCIOS.zelviaClub2);
+test('the header shows the club and the member name', async ({ entrar }) => {
+  const page = await entrar(SOCIOS.zelviaClub2);
   await abrirMenu(page);
   await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia Norte');
   await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Carlos Ramírez');
 });
 
-test('a dependant and an external member see "Mis citas" without "Carrito"', async ({ page }, info) => {
-  test.skip(proyecto(info).marca !== 'zelvia', 'these demo members are zelvia members');
-  for (const socio of [SOCIOS.zelviaClub3Dependiente, SOCIOS.externo]) {
-    await iniciarSesion(page, socio);
+for (const [caso, socio] of [
+  ['a dependant', SOCIOS.zelviaClub3Dependiente],
+  ['an external member', SOCIOS.externo],
+] as const) {
+  test(`${caso} sees "Mis citas" without "Carrito"`, async ({ entrar }, info) => {
+    const page = await entrar(socio);
     await abrirMenu(page);
     await expect(etiquetasDelMenu(page)).toHaveText(
       entradasEsperadas(info).filter((entrada) => entrada !== 'Carrito'),
     );
-    await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-  }
-});
+  });
+}
 
 test('"Finanzas" opens a 138 px block of three rows that stays open across drawer closings', async ({
-  page,
-}, info) => {
-  await iniciarSesion(page, socioDeLaMarca(info));
+  socio: page,
+}) => {
   await abrirMenu(page);
   await etiquetasDelMenu(page).filter({ hasText: 'Finanzas' }).click();
   const bloque = page.locator('ion-menu .bloque');
@@ -103,10 +97,9 @@ test('"Finanzas" opens a 138 px block of three rows that stays open across drawe
 });
 
 test('an entry opens its screen as the root of the content area, with the user name in the route', async ({
-  page,
-}, info) => {
-  const socio = socioDeLaMarca(info);
-  await iniciarSesion(page, socio);
+  socio: page,
+}) => {
+  const socio = SOCIOS.zelviaClub2;
   await abrirMenu(page);
   await etiquetasDelMenu(page).filter({ hasText: 'Perfil' }).click();
   await expect(page).toHaveURL(new RegExp(`/menu/perfil/${socio.usuario}$`));
@@ -114,29 +107,32 @@ test('an entry opens its screen as the root of the content area, with the user n
   await expect(page.locator('app-menu app-perfil')).toHaveCount(1);
 });
 
-test('the training section opens and closes under its picture header', async ({ page }, info) => {
-  test.skip(proyecto(info).marca === 'sorvell', 'sorvell builds have no training section');
-  await iniciarSesion(page, socioDeLaMarca(info));
-  await abrirMenu(page);
-  const cabecera = page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' });
-  await expect(cabecera.getByRole('img')).toHaveAttribute(
-    'src',
-    `assets/images/${proyecto(info).marca}-training.png`,
-  );
-  await cabecera.click();
-  await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveText([
-    'Mi Pesaje',
-    'Mi Chat',
-    'Mi rutina',
-    'Rutinas predeterminadas',
-  ]);
-  await cabecera.click();
-  await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveCount(0);
-});
+test(
+  'the training section opens and closes under its picture header',
+  { tag: MARCAS },
+  async ({ socio: page }, info) => {
+    test.skip(proyecto(info).marca === 'sorvell', 'sorvell builds have no training section');
+    await abrirMenu(page);
+    const cabecera = page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' });
+    await expect(cabecera.getByRole('img')).toHaveAttribute(
+      'src',
+      `assets/images/${proyecto(info).marca}-training.png`,
+    );
+    await cabecera.click();
+    await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveText([
+      'Mi Pesaje',
+      'Mi Chat',
+      'Mi rutina',
+      'Rutinas predeterminadas',
+    ]);
+    await cabecera.click();
+    await expect(page.locator('ion-menu .entrenamiento ion-label')).toHaveCount(0);
+  },
+);
 
-test('"Salir" leads back to the login screen and the member area stays closed', async ({ page }, info) => {
+test('"Salir" leads back to the login screen and the member area stays closed', async ({ page, entrar }) => {
   const errores = vigilarErrores(page);
-  await iniciarSesion(page, socioDeLaMarca(info));
+  await entrar();
   await abrirMenu(page);
   await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
 
@@ -154,11 +150,12 @@ test('"Salir" leads back to the login screen and the member area stays closed', 
 
 test('without the member record the menu still offers "Salir", and only that', async ({
   page,
-  request,
-}, info) => {
+  demo,
+  entrar,
+}) => {
   const errores = vigilarErrores(page);
-  await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', status: 500 });
-  await iniciarSesion(page, socioDeLaMarca(info));
+  await demo.falla({ ruta: '/api/zelvia/obtenerCliente', status: 500 });
+  await entrar();
   await abrirMenu(page);
 
   await expect(etiquetasDelMenu(page)).toHaveText(['Salir']);
@@ -175,15 +172,15 @@ for (const [caso, falla] of [
   ['an empty answer for the member record', { cuerpo: 'null' }],
   ['a dropped connection for the member record', { cortar: true }],
 ] as [string, Omit<FallaDemo, 'ruta'>][]) {
-  test(`the shell and the home screen stay usable after ${caso}`, async ({ page, request }, info) => {
+  test(`the shell and the home screen stay usable after ${caso}`, async ({ page, demo, entrar }, info) => {
     const errores = vigilarErrores(page);
-    await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', ...falla });
-    await iniciarSesion(page, socioDeLaMarca(info));
+    await demo.falla({ ruta: '/api/zelvia/obtenerCliente', ...falla });
+    await entrar();
     // The slider request leaves 800 ms after both record requests, whose failures are handled by then.
     const { marca } = proyecto(info);
     const contenido = marca === 'zelvia' ? '/joomla/' : `/wp-${marca}/`;
-    await expect.poll(async () => (await peticiones(request, contenido)).length).toBeGreaterThan(0);
-    expect((await peticiones(request, '/api/zelvia/obtenerCliente')).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await demo.peticiones(contenido)).length).toBeGreaterThan(0);
+    expect((await demo.peticiones('/api/zelvia/obtenerCliente')).length).toBeGreaterThanOrEqual(2);
 
     await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     await expect(page.locator('app-home .saludo')).toHaveCount(0);
@@ -196,13 +193,10 @@ for (const [caso, falla] of [
   });
 }
 
-test('a new sign-in rebuilds the menu for the new member', async ({ page }, info) => {
-  test.skip(proyecto(info).marca !== 'zelvia', 'two zelvia members are needed');
-  await iniciarSesion(page, SOCIOS.zelviaClub2);
-  await abrirMenu(page);
-  await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
-  await expect(page).toHaveURL(/\/login$/);
+test('a new sign-in rebuilds the menu for the new member', async ({ socio: page }) => {
+  await salir(page);
 
+  // Through the form, as after any sign-out: the sign-in itself must leave the new member's menu.
   await iniciarSesion(page, SOCIOS.zelviaClub3Dependiente);
   await abrirMenu(page);
   await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Lucía Mendoza');

@@ -1,75 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SOCIOS, vigilarErrores } from './helpers';
 
-import {
-  iniciarSesion,
-  inyectarFalla,
-  peticiones,
-  reiniciarDemo,
-  socioDeLaMarca,
-  vigilarErrores,
-} from './helpers';
-
-/** The rows of the titular demo members that each brand admits. */
-const FILAS: Record<string, [string, string][]> = {
-  '1001': [
-    ['Nombre', 'Carlos Ramírez Ortega'],
-    ['Club', 'Club Zelvia Norte'],
-    ['Categoria', 'Individual'],
-    ['Estatus de Acceso', 'Acceso permitido'],
-    ['Estatus de Cliente', 'Activo'],
-    ['Estatus de Cobranza', 'Al corriente'],
-    ['Membresia', 'Anual'],
-    ['Tipo de Cliente', 'Titular'],
-    ['Teléfono', '55 1201 3401'],
-    ['E-mail', 'carlos.ramírez@correo.example'],
-  ],
-  '1003': [
-    ['Nombre', 'Andrés Gutiérrez Luna'],
-    ['Club', 'Club Vantra'],
-    ['Categoria', 'Individual'],
-    ['Estatus de Acceso', 'Acceso permitido'],
-    ['Estatus de Cliente', 'Activo'],
-    ['Estatus de Cobranza', 'Al corriente'],
-    ['Membresia', 'Anual'],
-    ['Tipo de Cliente', 'Titular'],
-    ['Teléfono', '55 1203 3403'],
-    ['E-mail', 'andrés.gutiérrez@correo.example'],
-  ],
-  '1004': [
-    ['Nombre', 'Sofía Peña Rivas'],
-    ['Club', 'Club Sorvell'],
-    ['Categoria', 'Individual'],
-    ['Estatus de Acceso', 'Acceso permitido'],
-    ['Estatus de Cliente', 'Activo'],
-    ['Estatus de Cobranza', 'Al corriente'],
-    ['Membresia', 'Anual'],
-    ['Tipo de Cliente', 'Titular'],
-    ['Teléfono', '55 1204 3404'],
-    ['E-mail', 'sofía.peña@correo.example'],
-  ],
-};
-
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
-
-test("misdatos of any user name shows the session member's record", async ({ page, request }, info) => {
+// The rows field by field are the unit test's (misdatos.page.spec.ts); here, whose record shows.
+test("misdatos of any user name shows the session member's record", async ({ page, demo, entrar }) => {
   const errores = vigilarErrores(page);
-  const socio = socioDeLaMarca(info);
-  await iniciarSesion(page, socio);
+  const socio = SOCIOS.zelviaClub2;
 
-  await page.goto('/misdatos/1002');
+  await entrar(socio, '/misdatos/1002');
 
   await expect(page.getByText('Mis Datos', { exact: true })).toBeVisible();
   await expect(page.getByText('Foto de Perfil')).toBeVisible();
   const filas = page.locator('app-misdatos ion-label');
   await expect(filas).toHaveCount(10);
-  const leidas = await filas.evaluateAll((ls) =>
-    ls.map((l) => [l.querySelector('p')?.textContent?.trim(), l.querySelector('h3')?.textContent?.trim()]),
-  );
-  expect(leidas).toEqual(FILAS[socio.usuario]);
+  await expect(filas.first()).toContainText('Carlos Ramírez Ortega');
+  await expect(page.locator('app-misdatos')).not.toContainText('Lucía');
   await expect(page.locator('app-misdatos img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-  const pedidas = (await peticiones(request, '/api/zelvia/obtenerCliente/')).map((p) => p.ruta);
+  const pedidas = (await demo.peticiones('/api/zelvia/obtenerCliente/')).map((p) => p.ruta);
   expect(pedidas).not.toContain('/api/zelvia/obtenerCliente/1002');
   expect(pedidas).toContain(`/api/zelvia/obtenerCliente/${socio.usuario}`);
   expect(errores).toEqual([]);
@@ -77,12 +23,12 @@ test("misdatos of any user name shows the session member's record", async ({ pag
 
 test('without a session the route leads to the sign-in screen and requests nothing', async ({
   page,
-  request,
+  demo,
 }) => {
   await page.goto('/misdatos/1001');
 
   await expect(page).toHaveURL(/\/login$/);
-  expect(await peticiones(request, '/api/zelvia/obtenerCliente')).toEqual([]);
+  expect(await demo.peticiones('/api/zelvia/obtenerCliente')).toEqual([]);
 });
 
 for (const [caso, falla] of [
@@ -90,11 +36,10 @@ for (const [caso, falla] of [
   ['a network failure', { cortar: true }],
   ['a malformed answer', { status: 200, cuerpo: '[1,' }],
 ] as const) {
-  test(`${caso} for the record leaves only the header bar`, async ({ page, request }, info) => {
+  test(`${caso} for the record leaves only the header bar`, async ({ socio: page, demo }) => {
     const errores = vigilarErrores(page);
-    await iniciarSesion(page, socioDeLaMarca(info));
 
-    await inyectarFalla(request, { ruta: '/api/zelvia/obtenerCliente', ...falla });
+    await demo.falla({ ruta: '/api/zelvia/obtenerCliente', ...falla });
     await page.goto('/misdatos/1001');
 
     await expect(page.getByText('Mis Datos', { exact: true })).toBeVisible();

@@ -1,26 +1,16 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import {
-  PASSWORD_DEMO,
-  iniciarSesion,
-  inyectarFalla,
-  peticiones,
-  reiniciarDemo,
-  socioDeLaMarca,
-  vigilarErrores,
-} from './helpers';
+import { Entrar, expect, test } from './fixtures';
+import { PASSWORD_DEMO, SOCIOS, SocioDemo, iniciarSesion, vigilarErrores } from './helpers';
 
 const ERROR_SIN_RESPUESTA = 'No se pudo completar la solicitud, vuelve a intentarlo';
 const NUEVA = 'nueva5678';
 
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
-
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-async function abrirCambio(page: Page, usuario: string): Promise<void> {
-  await page.goto(`/menu/perfil/${usuario}`);
+/** Signs the member in onto the own profile and follows its "Cambiar contraseña". */
+async function abrirCambio(entrar: Entrar, socio: SocioDemo): Promise<void> {
+  const page = await entrar(socio, `/menu/perfil/${socio.usuario}`);
   await page.locator('app-perfil').getByText('Cambiar contraseña').click();
   await expect(page).toHaveURL(/\/pass$/);
 }
@@ -36,14 +26,10 @@ async function esperarValores(page: Page, actual: string, nueva: string): Promis
 }
 
 test.describe('password change', () => {
-  test('changes the password, so that the next sign-in takes the new one', async ({
-    page,
-    request,
-  }, info) => {
+  test('changes the password, so that the next sign-in takes the new one', async ({ page, demo, entrar }) => {
     const errores = vigilarErrores(page);
-    const socio = socioDeLaMarca(info);
-    await iniciarSesion(page, socio);
-    await abrirCambio(page, socio.usuario);
+    const socio = SOCIOS.zelviaClub2;
+    await abrirCambio(entrar, socio);
     const cambiar = page.getByRole('button', { name: 'Cambiar', exact: true });
 
     await expect(cambiar).toBeDisabled();
@@ -53,7 +39,7 @@ test.describe('password change', () => {
     await expect(toast(page, 'Contraseña actualizada con exito')).toBeVisible();
     await expect(toast(page, 'Contraseña actualizada con exito')).toHaveJSProperty('position', 'top');
     await esperarValores(page, PASSWORD_DEMO, NUEVA);
-    const [cambio] = await peticiones(request, '/api/auth/new-password');
+    const [cambio] = await demo.peticiones('/api/auth/new-password');
     expect(cambio).toMatchObject({
       metodo: 'POST',
       autorizacion: 'valida',
@@ -65,10 +51,9 @@ test.describe('password change', () => {
     expect(errores).toEqual([]);
   });
 
-  test("shows the back end's refusal and keeps both passwords typed", async ({ page }, info) => {
-    const socio = socioDeLaMarca(info);
-    await iniciarSesion(page, socio);
-    await abrirCambio(page, socio.usuario);
+  test("shows the back end's refusal and keeps both passwords typed", async ({ page, entrar }) => {
+    const socio = SOCIOS.zelviaClub2;
+    await abrirCambio(entrar, socio);
 
     await llenarCambio(page, 'equivocada', NUEVA);
     await page.getByRole('button', { name: 'Cambiar', exact: true }).click();
@@ -79,16 +64,16 @@ test.describe('password change', () => {
 
   test('a network failure, a bodiless error and a malformed success stay usable', async ({
     page,
-    request,
-  }, info) => {
+    demo,
+    entrar,
+  }) => {
     const errores = vigilarErrores(page);
-    const socio = socioDeLaMarca(info);
-    await iniciarSesion(page, socio);
-    await abrirCambio(page, socio.usuario);
+    const socio = SOCIOS.zelviaClub2;
+    await abrirCambio(entrar, socio);
     await llenarCambio(page, PASSWORD_DEMO, NUEVA);
     const cambiar = page.getByRole('button', { name: 'Cambiar', exact: true });
 
-    await inyectarFalla(request, { ruta: '/api/auth/new-password', status: 502, cuerpo: '<html>', veces: 1 });
+    await demo.falla({ ruta: '/api/auth/new-password', status: 502, cuerpo: '<html>', veces: 1 });
     await cambiar.click();
     await expect(toast(page, ERROR_SIN_RESPUESTA)).toBeVisible();
     await expect(page.getByText('undefined')).toHaveCount(0);
@@ -96,13 +81,13 @@ test.describe('password change', () => {
     await expect(toast(page, ERROR_SIN_RESPUESTA)).toHaveCount(0);
 
     // The success body is not read: an answer that is not JSON still counts.
-    await inyectarFalla(request, { ruta: '/api/auth/new-password', status: 200, cuerpo: 'listo', veces: 1 });
+    await demo.falla({ ruta: '/api/auth/new-password', status: 200, cuerpo: 'listo', veces: 1 });
     await cambiar.click();
     await expect(toast(page, 'Contraseña actualizada con exito')).toBeVisible();
     await expect(toast(page, 'Contraseña actualizada con exito')).toHaveCount(0);
 
     // Every attempt is cut: the browser retries a request whose connection dropped.
-    await inyectarFalla(request, { ruta: '/api/auth/new-password', cortar: true });
+    await demo.falla({ ruta: '/api/auth/new-password', cortar: true });
     await cambiar.click();
     await expect(toast(page, ERROR_SIN_RESPUESTA)).toBeVisible();
     await esperarValores(page, PASSWORD_DEMO, NUEVA);
@@ -123,7 +108,7 @@ test.describe('password recovery', () => {
 
   test('sends the user id as a number and the date as typed, and says so at the bottom', async ({
     page,
-    request,
+    demo,
   }) => {
     const errores = vigilarErrores(page);
     await abrirRecuperacion(page);
@@ -135,13 +120,13 @@ test.describe('password recovery', () => {
 
     await expect(toast(page, 'Envio de Contraseña Exitoso')).toBeVisible();
     await expect(toast(page, 'Envio de Contraseña Exitoso')).toHaveJSProperty('position', 'bottom');
-    const [solicitud] = await peticiones(request, '/api/auth/forgot-password');
+    const [solicitud] = await demo.peticiones('/api/auth/forgot-password');
     expect(solicitud.cuerpo).toEqual({ usuario: 1001, anio: '1981-02-11' });
     await expect(page).toHaveURL(/\/recovery_pass$/);
     expect(errores).toEqual([]);
   });
 
-  test('shows the mismatch and the network failure, keeping the fields', async ({ page, request }) => {
+  test('shows the mismatch and the network failure, keeping the fields', async ({ page, demo }) => {
     await abrirRecuperacion(page);
     await llenarRecuperacion(page, '1001', '28/02/1990');
     const enviar = page.getByRole('button', { name: 'Enviar Contraseña' });
@@ -149,16 +134,16 @@ test.describe('password recovery', () => {
     await enviar.click();
     await expect(toast(page, 'Los datos no coinciden ,vuelve a intentarlo')).toBeVisible();
 
-    await inyectarFalla(request, { ruta: '/api/auth/forgot-password', cortar: true });
+    await demo.falla({ ruta: '/api/auth/forgot-password', cortar: true });
     await enviar.click();
     await expect(toast(page, ERROR_SIN_RESPUESTA)).toBeVisible();
     await expect(page.getByLabel('ID DE USUARIO')).toHaveValue('1001');
     await expect(page.getByLabel('AÑO DE NACIMIENTO:')).toHaveValue('28/02/1990');
   });
 
-  test('"Regresar" signs out and opens the sign-in screen', async ({ page }, info) => {
-    const socio = socioDeLaMarca(info);
-    await iniciarSesion(page, socio);
+  test('"Regresar" signs out and opens the sign-in screen', async ({ page, entrar }) => {
+    const socio = SOCIOS.zelviaClub2;
+    await entrar(socio);
     await page.goto('/recovery_pass');
 
     await page.getByRole('button', { name: 'Regresar' }).click();

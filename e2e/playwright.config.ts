@@ -1,20 +1,34 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../scripts/chromium';
-import { NombreProyecto, PROYECTOS } from './proyectos';
+import { MARCAS, NOMBRES_PROYECTO, NombreProyecto, PROYECTO_UNICO, PUERTOS_POR_PROYECTO } from './proyectos';
 
-// One run per build (scripts/e2e.ts starts them side by side): each run has its own demo back
-// end, so the tests of one build never see another build's state.
-const nombres = (process.env['E2E_PROYECTO']?.split(',') ?? Object.keys(PROYECTOS)) as NombreProyecto[];
-// E2E_PUERTO_BASE and E2E_DIST let several checkouts run their tests on one machine at once.
-const desplazamiento = Number(process.env['E2E_PUERTO_BASE'] ?? 8100) - 8100;
-const dist = process.env['E2E_DIST'] ?? 'dist';
-const puerto = (nombre: NombreProyecto) => PROYECTOS[nombre].puerto + desplazamiento;
+// scripts/e2e.ts starts one run per build side by side (E2E_PROYECTO names it); without it, one run
+// takes every build. Each worker starts its own demo back end (fixtures.ts), so the tests of one
+// worker never see another worker's state.
+const nombres = (process.env['E2E_PROYECTO']?.split(',') ?? NOMBRES_PROYECTO) as NombreProyecto[];
+
+// The build that runs the brand-independent tests carries most of the suite: it gets the larger
+// share of the cores when the builds run side by side; a browser test mostly waits, so each share
+// rounds up.
+const PESOS: Partial<Record<NombreProyecto, number>> = { [PROYECTO_UNICO]: 4, 'sin-marca': 0 };
+function trabajadores(): number {
+  const pedidos = Number(process.env['E2E_TRABAJADORES']);
+  if (pedidos > 0) {
+    return Math.min(pedidos, PUERTOS_POR_PROYECTO);
+  }
+  const nucleos = availableParallelism();
+  const peso = (lista: NombreProyecto[]) => lista.reduce((suma, n) => suma + (PESOS[n] ?? 1), 0);
+  const parte = process.env['E2E_PROYECTO'] ? peso(nombres) / peso(NOMBRES_PROYECTO) : 1;
+  return Math.max(1, Math.min(PUERTOS_POR_PROYECTO, Math.ceil(nucleos * parte)));
+}
 
 export default defineConfig({
   testDir: '.',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: trabajadores(),
+  forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -28,20 +42,14 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
-    trace: 'off',
+    trace: 'on-first-retry',
+    screenshot: 'only-on-failure',
   },
+  // Tests tagged MARCAS check what differs by brand or by the web switch and run on every build;
+  // the others run on one build. The build without a brand admits nobody: it runs the theme test.
   projects: nombres.map((nombre) => ({
     name: nombre,
-    use: { baseURL: `http://localhost:${puerto(nombre)}` },
+    grep: nombre === PROYECTO_UNICO ? undefined : new RegExp(MARCAS),
     testIgnore: nombre === 'sin-marca' ? /^(?!.*tema\.spec\.ts$).*$/ : undefined,
-  })),
-  webServer: nombres.map((nombre) => ({
-    command: `npx tsx demo-backend/server.ts --build ${nombre} --port ${puerto(nombre)} --app ${dist}/${nombre}/browser`,
-    cwd: '..',
-    url: `http://localhost:${puerto(nombre)}/__demo/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   })),
 });

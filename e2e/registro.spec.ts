@@ -1,10 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { iniciarSesion, reiniciarDemo, socioDeLaMarca, vigilarErrores } from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await reiniciarDemo(request);
-});
+import { expect, test } from './fixtures';
+import { SOCIOS, vigilarErrores } from './helpers';
 
 async function llenarRegistro(page: Page, id: string, password: string, confirmacion: string): Promise<void> {
   await page.getByLabel('ID', { exact: true }).fill(id);
@@ -29,10 +26,9 @@ test('a visitor registers: only the typed id is stored and the login screen foll
   expect(errores).toEqual([]);
 });
 
-test('a signed-in member who registers lands on the own profile route', async ({ page }, info) => {
-  const socio = socioDeLaMarca(info);
-  await iniciarSesion(page, socio);
-  await page.goto('/registro');
+test('a signed-in member who registers lands on the own profile route', async ({ entrar }) => {
+  const socio = SOCIOS.zelviaClub2;
+  const page = await entrar(socio, '/registro');
 
   await llenarRegistro(page, socio.usuario, 'secreta1', 'secreta1');
   await page.getByLabel('Confirme contraseña').press('Enter');

@@ -1,23 +1,23 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { iniciarSesion, reiniciarDemo, socioDeLaMarca } from './helpers';
+import { expect, test } from './fixtures';
+import { CLAVES_SESION } from './helpers';
 
 /** Writes a session as an admitted sign-in leaves it, on the app's origin. */
 async function guardarSesion(page: Page, usuario: string): Promise<void> {
-  await page.evaluate((u) => {
-    sessionStorage.setItem('AuthToken', 'token-de-prueba');
-    sessionStorage.setItem('AuthUsername', u);
-    sessionStorage.setItem('AuthAuthorities', '[]');
-    sessionStorage.setItem('Club', '2');
-    sessionStorage.setItem('Activo', 'true');
-  }, usuario);
+  await page.evaluate(
+    ({ claves, usuario }) => {
+      sessionStorage.setItem(claves.token, 'token-de-prueba');
+      sessionStorage.setItem(claves.usuario, usuario);
+      sessionStorage.setItem(claves.autoridades, '[]');
+      sessionStorage.setItem(claves.club, '2');
+      sessionStorage.setItem(claves.activo, 'true');
+    },
+    { claves: CLAVES_SESION, usuario },
+  );
 }
 
 test.describe('session guards', () => {
-  test.beforeEach(async ({ request }) => {
-    await reiniciarDemo(request);
-  });
-
   test('a fresh app run sends every member route to the login screen', async ({ page }) => {
     for (const ruta of ['/menu/home', '/home', '/credencial', '/misdatos/1001']) {
       await page.goto(ruta);
@@ -26,11 +26,9 @@ test.describe('session guards', () => {
   });
 
   test('a signed-in member opening the login screen lands on the home screen, also after a reload', async ({
-    page,
-  }, info) => {
+    socio: page,
+  }) => {
     // A token the back end issued: the app ends a session whose token the back end refuses.
-    await iniciarSesion(page, socioDeLaMarca(info));
-
     await page.goto('/login');
     await expect(page).toHaveURL(/\/menu\/home$/);
 
