@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { SpinnerModule } from './components/spinner/spinner.module';
 import { interceptorProvider } from './interceptors/foto-interceptor.service';
 import { SpinnerInterceptor } from './interceptors/spinner.interceptor';
+import { TiempoLimiteInterceptor } from './interceptors/tiempo-limite.interceptor';
 import { PipesModule } from './pipes/pipes.module';
 import { PROVEEDORES_PLATAFORMA } from './plataforma';
 
@@ -28,6 +29,7 @@ registerLocaleData(localeEsMx, 'es-MX');
     // Order matters: the loading stage first, then the bearer stage.
     { provide: HTTP_INTERCEPTORS, useClass: SpinnerInterceptor, multi: true },
     interceptorProvider,
+    { provide: HTTP_INTERCEPTORS, useClass: TiempoLimiteInterceptor, multi: true },
   ],
   bootstrap: [AppComponent],
 })

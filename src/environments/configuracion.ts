@@ -65,4 +65,6 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** Milliseconds after which a request that has not ended fails like a dropped connection. */
+  tiempoLimitePeticiones: number;
 }

@@ -50,4 +50,5 @@ export const environment: Configuracion = {
   servidorPagos: '/pagos/',
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
+  tiempoLimitePeticiones: 30000,
 };
