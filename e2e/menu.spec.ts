@@ -176,11 +176,11 @@ for (const [caso, falla] of [
     const errores = vigilarErrores(page);
     await demo.falla({ ruta: '/api/zelvia/obtenerCliente', ...falla });
     await entrar();
-    // The slider request leaves 800 ms after both record requests, whose failures are handled by then.
+    // The slider request leaves 800 ms after the record request (shell and home share it), handled by then.
     const { marca } = proyecto(info);
     const contenido = marca === 'zelvia' ? '/joomla/' : `/wp-${marca}/`;
     await expect.poll(async () => (await demo.peticiones(contenido)).length).toBeGreaterThan(0);
-    expect((await demo.peticiones('/api/zelvia/obtenerCliente')).length).toBeGreaterThanOrEqual(2);
+    expect((await demo.peticiones('/api/zelvia/obtenerCliente')).length).toBeGreaterThanOrEqual(1);
 
     await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     await expect(page.locator('app-home .saludo')).toHaveCount(0);

@@ -167,11 +167,16 @@ test('a refused clipboard write says so instead of "STP Copiado"', async ({ page
   await expect(page.getByText('STP Copiado')).toHaveCount(0);
 });
 
-test('a route id that does not fit the member field shows no reference', async ({ entrar }) => {
-  const page = await entrar(SOCIOS.zelviaClub2, '/menu/perfil/123456789');
+test("a route id that is not the member's, even one too long for the member field, gives the member's own reference", async ({
+  entrar,
+}) => {
+  const socio = SOCIOS.zelviaClub2;
+  const page = await entrar(socio, '/menu/perfil/123456789');
 
   await expect(contenido(page).getByText('Cambiar contraseña')).toBeVisible();
-  await expect(contenido(page).getByText('Clabe STP', { exact: true })).toHaveCount(0);
+  // A member number that does not fit the field gives no reference: the unit tests cover it, as
+  // only a session whose own number is too long can reach it now.
+  await expect(contenido(page).getByText(TITULARES[socio.usuario].stp, { exact: true })).toBeVisible();
 });
 
 test('an enrolled dependant sees "Ya estás domiciliado" but no reference; "NO" sends nothing', async ({

@@ -6,7 +6,7 @@ import { INTERCEPTORES } from '../app/interceptors';
 
 /**
  * The application's request pipeline, the very list the root module registers (loading stage,
- * then bearer stage), ending in HttpTestingController instead of the network.
+ * bearer stage, time limit), ending in HttpTestingController instead of the network.
  */
 export function pipelineDePrueba(): (Provider | EnvironmentProviders)[] {
   return [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), ...INTERCEPTORES];

@@ -3,12 +3,14 @@ import { Provider } from '@angular/core';
 
 import { interceptorProvider } from './foto-interceptor.service';
 import { SpinnerInterceptor } from './spinner.interceptor';
+import { TiempoLimiteInterceptor } from './tiempo-limite.interceptor';
 
 /**
- * The request pipeline, in its order: the loading stage first, then the bearer stage. The root
- * module and the unit tests register this same list.
+ * The request pipeline, in its order: the loading stage first, then the bearer stage, then the
+ * time limit. The root module and the unit tests register this same list.
  */
 export const INTERCEPTORES: Provider[] = [
   { provide: HTTP_INTERCEPTORS, useClass: SpinnerInterceptor, multi: true },
   interceptorProvider,
+  { provide: HTTP_INTERCEPTORS, useClass: TiempoLimiteInterceptor, multi: true },
 ];

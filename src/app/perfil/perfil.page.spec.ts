@@ -32,7 +32,9 @@ describe('PerfilPage', () => {
   let cerrarToast: () => void;
   let toastCerrado: Promise<unknown>;
 
-  async function abrir(id: string, respuesta: Promise<Cliente | null>): Promise<void> {
+  /** Opens the screen under the route id `id`, signed in as `usuario` (by default the same member). */
+  async function abrir(id: string, respuesta: Promise<Cliente | null>, usuario = id): Promise<void> {
+    sessionStorage.setItem('AuthUsername', usuario);
     obtCliente.mockReturnValue(respuesta);
     ruta.snapshot.paramMap = convertToParamMap({ id });
     fixture = TestBed.createComponent(PerfilPage);
@@ -47,6 +49,7 @@ describe('PerfilPage', () => {
   const mensajesToast = () => toastCreate.mock.calls.map(([opciones]) => opciones);
 
   beforeEach(() => {
+    sessionStorage.clear();
     plataforma = plataformaFalsa();
     toastCerrado = new Promise((listo) => (cerrarToast = () => listo({})));
     obtCliente = vi.fn();
@@ -73,7 +76,10 @@ describe('PerfilPage', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    sessionStorage.clear();
+  });
 
   it('shows the rows of the member record', async () => {
     await abrir('1001', Promise.resolve(unCliente()));
@@ -110,6 +116,21 @@ describe('PerfilPage', () => {
     expect(pagina.stp).toBe('646180123400010013');
     expect(texto()).not.toContain('Clabe STP');
   });
+
+  it.each([
+    ['another member', '1002', '1001', '646180123400010013'],
+    ['the member number with leading zeros', '0001001', '1001', '646180123400010013'],
+    ['no id', '', '1001', '646180123400010013'],
+    ['the session member', '1002', '1002', '646180123400010026'],
+  ])(
+    "builds the reference from the session's member when the route names %s",
+    async (_caso, id, usuario, stp) => {
+      await abrir(id, Promise.resolve(unCliente({ esTitular: true })), usuario);
+
+      expect(pagina.stp).toBe(stp);
+      expect(texto()).toContain(stp);
+    },
+  );
 
   it('gives a titular member the reference and the enrolment row', async () => {
     await abrir('1001', Promise.resolve(unCliente({ esTitular: true, domiciliado: false })));
@@ -276,5 +297,56 @@ describe('PerfilPage', () => {
     await fixture.whenStable();
 
     expect(navigateByUrl.mock.calls).toEqual([['/estacionamiento'], ['/pass']]);
+  });
+  describe('direct debit before the record carries its id', () => {
+    it.each([
+      ['the record has not arrived', new Promise<Cliente | null>(() => undefined)],
+      [
+        'the record has no idCliente',
+        Promise.resolve(unCliente({ idCliente: undefined, domiciliado: true })),
+      ],
+    ])('when %s, cancelling and enrolling send and open nothing', async (_caso, respuesta) => {
+      await abrir('1001', respuesta);
+
+      pagina.cancelarDomiciliacion();
+      pagina.domiciliar();
+      await fixture.whenStable();
+
+      http.expectNone(() => true);
+      expect(plataforma.navegador.abrir).not.toHaveBeenCalled();
+      expect(plataforma.navegador.recargarApp).not.toHaveBeenCalled();
+    });
+
+    it('keeps "CANCELAR" and "Aceptar" disabled until the id is there', async () => {
+      await abrir('1001', Promise.resolve(unCliente({ idCliente: undefined, domiciliado: true })));
+      const cancelar = (fixture.nativeElement as HTMLElement).querySelector('ion-item-option');
+      expect(cancelar?.hasAttribute('disabled') || (cancelar as HTMLIonItemOptionElement)?.disabled).toBe(
+        true,
+      );
+
+      pagina.cliente = unCliente({ idCliente: 50001, domiciliado: true });
+      fixture.detectChanges();
+      expect((cancelar as HTMLIonItemOptionElement).disabled).toBe(false);
+    });
+
+    it('keeps "Aceptar" disabled with the box ticked while the record has no id', async () => {
+      await abrir('1001', Promise.resolve(unCliente({ idCliente: undefined, esTitular: true })));
+      pagina.checkedbtn = true;
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item[button]')?.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+
+      const aceptar = await vi.waitFor(() => {
+        const boton = [...document.querySelectorAll<HTMLIonButtonElement>('ion-modal ion-button')].find(
+          (b) => b.textContent?.trim() === 'Aceptar',
+        );
+        expect(boton).toBeDefined();
+        return boton!;
+      });
+      expect(aceptar.disabled).toBe(true);
+      pagina.cliente = unCliente({ idCliente: 50001, esTitular: true });
+      fixture.detectChanges();
+      expect(aceptar.disabled).toBe(false);
+    });
   });
 });

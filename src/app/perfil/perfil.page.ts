@@ -7,6 +7,7 @@ import { Cliente, fotoCliente } from '../models/cliente';
 import { Navegador, Portapapeles } from '../plataforma';
 import { ClienteService } from '../servicios/cliente.service';
 import { DomiciliarService } from '../servicios/domiciliar.service';
+import { TokenService } from '../servicios/token.service';
 import { clabeSTP, idSTP } from './clabe-stp';
 import { esTitular, tieneEstacionamiento } from './reglas-perfil';
 import { AVISO_DESPLAZAR, terminosDeLaMarca } from './terminos-domiciliacion';
@@ -30,6 +31,7 @@ export class PerfilPage implements OnInit {
   private readonly router = inject(Router);
   private readonly clienteService = inject(ClienteService);
   private readonly domiciliarService = inject(DomiciliarService);
+  private readonly tokenService = inject(TokenService);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly portapapeles = inject(Portapapeles);
@@ -51,12 +53,23 @@ export class PerfilPage implements OnInit {
   }
 
   cargarCliente(): void {
-    this.id_cliente = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id_cliente = this.idDelSocio();
     this.clienteService
       .obtCliente(this.id_cliente)
       .then((cliente) => (this.cliente = cliente ?? undefined))
       // The member is not told: the screen keeps its toolbar and header band.
       .catch(() => undefined);
+  }
+
+  /**
+   * The reference pays into the account of whoever it names, so it is the signed-in member's:
+   * the route's id counts only where it names that member (`/menu/perfil/1002` must not show
+   * member 1002's reference beside the session member's data).
+   */
+  private idDelSocio(): string {
+    const deLaRuta = this.route.snapshot.paramMap.get('id') ?? '';
+    const deLaSesion = this.tokenService.getUserName() ?? '';
+    return deLaRuta === deLaSesion ? deLaRuta : deLaSesion;
   }
 
   idSTP(): void {
@@ -112,14 +125,23 @@ export class PerfilPage implements OnInit {
   }
 
   cancelarDomiciliacion(): void {
-    this.domiciliarService.cancealr(this.cliente?.idCliente).subscribe({
+    const idCliente = this.idDelRegistro();
+    // Without the record's id the request would cancel "undefined": nothing to send.
+    if (idCliente === undefined) {
+      return;
+    }
+    this.domiciliarService.cancealr(idCliente).subscribe({
       next: () => void this.avisarYRecargar(),
       error: () => void this.presentToast(TEXTOS_PERFIL.errorAlCancelar),
     });
   }
 
   domiciliar(): void {
-    const idCliente = encodeURIComponent(String(this.cliente?.idCliente));
+    const id = this.idDelRegistro();
+    if (id === undefined) {
+      return;
+    }
+    const idCliente = encodeURIComponent(String(id));
     // The enrolment page reports its own failures in the browser; the app learns nothing of them.
     // On a device the browser plugin is loaded before it opens the page: a reload started
     // earlier could tear the app view down before the page was ever handed to the browser.
@@ -174,6 +196,12 @@ export class PerfilPage implements OnInit {
 
   protected verEstacionamiento(): boolean {
     return tieneEstacionamiento(String(environment.club), this.cliente);
+  }
+
+  /** The record's `idCliente`, once a record that carries one has arrived. */
+  protected idDelRegistro(): number | undefined {
+    const id = this.cliente?.idCliente;
+    return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
   }
 
   protected estaDomiciliado(): boolean {

@@ -1,10 +1,27 @@
-import { SecurityContext } from '@angular/core';
+import { Component, NgModule, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
 import { ObjToArrayPipe } from './obj-to-array.pipe';
+import { PipesModule } from './pipes.module';
 import { SafePipe, esDireccionConfiable } from './safe.pipe';
+
+/** A frame bound through the pipe, as a screen would bind it. */
+@Component({
+  template: `@if (direccion | safe; as src) {
+      <iframe [src]="src" title="marco"></iframe>
+    } @else {
+      <p>sin marco</p>
+    }`,
+  standalone: false,
+})
+class AnfitrionComponent {
+  direccion = 'https://sitio-ajeno.example/video/1';
+}
+
+@NgModule({ imports: [PipesModule], declarations: [AnfitrionComponent] })
+class AnfitrionModule {}
 
 describe('ObjToArray', () => {
   const pipe = new ObjToArrayPipe();
@@ -38,14 +55,31 @@ describe('safe', () => {
     expect(esDireccionConfiable(direccion)).toBe(confiable);
   });
 
-  it('wraps a trusted address and leaves anything else to the sanitiser', () => {
+  it('wraps a trusted address and gives nothing usable for anything else', () => {
     const pipe = TestBed.runInInjectionContext(() => new SafePipe());
     const sanitizer = TestBed.inject(DomSanitizer);
     const confiable = `${joomla.origin}/joomla/images/foto.jpg`;
 
     expect(typeof pipe.transform(confiable)).not.toBe('string');
     expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(confiable))).toBe(confiable);
-    expect(pipe.transform('javascript:alert(1)')).toBe('unsafe:javascript:alert(1)');
-    expect(pipe.transform(null)).toBe('');
+    for (const otra of ['javascript:alert(1)', 'https://sitio-ajeno.example/v', '', null, undefined, 5]) {
+      expect(pipe.transform(otra as string)).toBeNull();
+    }
+  });
+
+  it('bound to a frame, an untrusted address draws no frame and throws nothing', async () => {
+    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
+    const fixture = TestBed.createComponent(AnfitrionComponent);
+
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect(fixture.nativeElement.querySelector('iframe')).toBeNull();
+    expect(fixture.nativeElement.textContent).toContain('sin marco');
+
+    fixture.componentInstance.direccion = new URL(
+      `${environment.reproductorVideo}video/1`,
+      document.baseURI,
+    ).href;
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('iframe')?.src).toBe(fixture.componentInstance.direccion);
   });
 });

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
@@ -44,16 +44,17 @@ export function esDireccionConfiable(direccion: string): boolean {
   return basesConfiables().some((base) => base.origin === url.origin);
 }
 
-/** Marks an address of the build's own content sites as trusted; anything else is sanitised as usual. */
+/**
+ * Marks an address of the build's own content sites as trusted. Anything else gives null, not a
+ * sanitised text: a frame's source refuses plain text with an error, so a template draws the
+ * picture or frame only when there is a trusted address, and shows its own failure otherwise.
+ */
 @Pipe({ name: 'safe', standalone: false })
 export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(direccion: string | null | undefined): SafeResourceUrl | string {
-    const texto = direccion ?? '';
-    if (esDireccionConfiable(texto)) {
-      return this.sanitizer.bypassSecurityTrustResourceUrl(texto);
-    }
-    return this.sanitizer.sanitize(SecurityContext.URL, texto) ?? '';
+  transform(direccion: string | null | undefined): SafeResourceUrl | null {
+    const texto = typeof direccion === 'string' ? direccion : '';
+    return esDireccionConfiable(texto) ? this.sanitizer.bypassSecurityTrustResourceUrl(texto) : null;
   }
 }

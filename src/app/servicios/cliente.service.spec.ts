@@ -54,12 +54,9 @@ describe('ClienteService', () => {
     it.each([
       ['1001', '1001'],
       ['ana pérez/2?x=1#', 'ana%20p%C3%A9rez%2F2%3Fx%3D1%23'],
-      [null, 'null'],
     ])('for the user name %o is one GET of zelvia/obtenerCliente/%s', async (usuario, enRuta) => {
       sessionStorage.clear();
-      if (usuario !== null) {
-        sessionStorage.setItem('AuthUsername', usuario);
-      }
+      sessionStorage.setItem('AuthUsername', usuario);
 
       const pendiente = servicio.obtCliente();
 
@@ -69,6 +66,58 @@ describe('ClienteService', () => {
       expect(peticion.request.params.keys()).toEqual([]);
       peticion.flush(unCliente());
       await pendiente;
+    });
+
+    it.each([
+      ['nobody signed in', null],
+      ['an empty user name', ''],
+    ])('with %s sends nothing and resolves with no record', async (_caso, usuario) => {
+      sessionStorage.clear();
+      if (usuario !== null) {
+        sessionStorage.setItem('AuthUsername', usuario);
+      }
+
+      expect(await servicio.obtCliente('1001')).toBeNull();
+
+      red.expectNone(() => true);
+      expect(estaticos()).toEqual([undefined, undefined, undefined, undefined]);
+    });
+
+    it('callers that ask while a fetch is in flight share its one request; a later call fetches anew', async () => {
+      const cliente = unCliente();
+      const pendientes = [servicio.obtCliente(), servicio.obtCliente('1001')];
+
+      red.expectOne(URL_1001).flush(cliente);
+      expect(await Promise.all(pendientes)).toEqual([cliente, cliente]);
+
+      const despues = servicio.obtCliente();
+      red.expectOne(URL_1001).flush(unCliente({ idCliente: 2 }));
+      expect((await despues)?.idCliente).toBe(2);
+    });
+
+    it('a failure reaches every caller that shared the request, and the next call fetches anew', async () => {
+      const pendientes = [servicio.obtCliente(), servicio.obtCliente()].map((p) =>
+        p.catch((e: unknown) => (e as HttpErrorResponse).status),
+      );
+      red.expectOne(URL_1001).flush('x', { status: 500, statusText: 'Error' });
+      expect(await Promise.all(pendientes)).toEqual([500, 500]);
+
+      const despues = servicio.obtCliente();
+      red.expectOne(URL_1001).flush(unCliente());
+      expect(await despues).toEqual(unCliente());
+    });
+
+    it('a fetch for another member is not shared', async () => {
+      const primero = servicio.obtCliente();
+      sessionStorage.setItem('AuthUsername', '1002');
+      const segundo = servicio.obtCliente();
+
+      red.expectOne(URL_1001).flush(unCliente({ idCliente: 1 }));
+      red.expectOne(`${environment.global}zelvia/obtenerCliente/1002`).flush(unCliente({ idCliente: 2 }));
+
+      expect([(await primero)?.idCliente, (await segundo)?.idCliente]).toEqual([1, 2]);
+      // Only the session's member may fill the copies.
+      expect(ClienteService.idusuario).toBe(2);
     });
 
     it.each([[undefined], [50002], ['1002'], [{ id: 1 }]])(
@@ -165,16 +214,21 @@ describe('ClienteService', () => {
     it('leaves the statics and the store with the answer that arrived last', async () => {
       const primero = unCliente({ idCliente: 1, idSexo: 1, idTressaBand: 'A' });
       const segundo = unCliente({ idCliente: 2, idSexo: 2, idTressaBand: 'B' });
-      const pendientes = [servicio.obtCliente(), servicio.obtCliente()];
-      const [enviadaPrimero, enviadaDespues]: TestRequest[] = red.match(URL_1001);
 
-      enviadaDespues.flush(segundo);
-      enviadaPrimero.flush(primero);
+      await obtenerCon(segundo);
+      await obtenerCon(primero);
 
-      expect(await Promise.all(pendientes)).toEqual([primero, segundo]);
       expect([ClienteService.idusuario, ClienteService.banda, ClienteService.sexo]).toEqual([1, 'A', 1]);
       expect(await servicio.cargarDatosCliente()).toEqual(primero);
       expect(await servicio.cargarCliente()).toBe(1);
+    });
+
+    it('caches the record as read: a field of the wrong type is absent in the copies too', async () => {
+      const recibido = await obtenerCon({ ...unCliente(), nombre: { x: 1 }, idSexo: 'M' });
+
+      expect(recibido?.nombre).toBeUndefined();
+      expect(ClienteService.sexo).toBeUndefined();
+      expect((await servicio.cargarDatosCliente())?.nombre).toBeUndefined();
     });
 
     it('still hands the record over when the store cannot be written', async () => {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Cliente } from '../models/cliente';
 import { AlmacenService } from './almacen.service';
+import { leerCliente } from './lector-cliente';
 import { TokenService } from './token.service';
 import { CLAVES_CACHE } from '../shared/claves-almacen';
 
@@ -38,18 +39,40 @@ export class ClienteService {
     ClienteService.sexo = undefined;
   }
 
+  /** The fetch in flight, shared by every caller that asks for the same member meanwhile. */
+  private enCurso?: { usuario: string; respuesta: Promise<Cliente | null> };
+
   /**
-   * Sends one GET for the session member's record. The argument is not read: the record is
-   * always the session's. Resolves with no record for an empty answer; rejects on failure.
+   * Fetches the session member's record. The argument is not read: the record is always the
+   * session's. Callers that ask while a fetch for the same member is in flight share its one
+   * request (the shell and home both ask at sign-in); a call after it settled fetches anew.
+   * Resolves with no record for an empty answer or when nobody is signed in; rejects on failure.
    */
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   obtCliente(id?: unknown): Promise<Cliente | null> {
     const usuario = this.tokenService.getUserName();
+    // Without a session the path would name the member "null": there is nobody to ask for.
+    if (!usuario) {
+      return Promise.resolve(null);
+    }
+    if (this.enCurso?.usuario === usuario) {
+      return this.enCurso.respuesta;
+    }
+    const respuesta = this.pedir(usuario).finally(() => {
+      if (this.enCurso?.respuesta === respuesta) {
+        this.enCurso = undefined;
+      }
+    });
+    this.enCurso = { usuario, respuesta };
+    return respuesta;
+  }
+
+  private pedir(usuario: string): Promise<Cliente | null> {
     const respuesta = this.http.get<unknown>(
-      `${environment.global}zelvia/obtenerCliente/${encodeURIComponent(String(usuario))}`,
+      `${environment.global}zelvia/obtenerCliente/${encodeURIComponent(usuario)}`,
     );
     return firstValueFrom(respuesta, { defaultValue: null }).then((cuerpo) => {
-      const cliente = comoCliente(cuerpo);
+      const cliente = leerCliente(cuerpo);
       // An answer that arrives after the member signed out must not refill what sign-out cleared.
       if (cliente && this.tokenService.getUserName() === usuario) {
         this.anotar(cliente);
@@ -60,7 +83,7 @@ export class ClienteService {
 
   /** The cached record, or null when none is stored. */
   async cargarDatosCliente(): Promise<Cliente | null> {
-    return comoCliente(await this.almacen.get(CLAVES_CACHE.datosCliente));
+    return leerCliente(await this.almacen.get(CLAVES_CACHE.datosCliente));
   }
 
   /** The cached `idCliente`, or null. */
@@ -86,13 +109,6 @@ export class ClienteService {
       this.almacen.set(CLAVES_CACHE.idCliente, cliente.idCliente),
     ]).catch((error: unknown) => console.error('No se pudo guardar el socio en caché', error));
   }
-}
-
-function comoCliente(valor: unknown): Cliente | null {
-  if (!valor || typeof valor !== 'object' || Array.isArray(valor)) {
-    return null;
-  }
-  return Object.keys(valor).length > 0 ? (valor as Cliente) : null;
 }
 
 /** Whole years from the birth date to now; on the birthday the new year already counts. */

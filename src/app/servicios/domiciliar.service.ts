@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
@@ -28,6 +28,10 @@ export class DomiciliarService {
 
   /** Cancels the member's direct debit. Only success or failure counts, so the body is read as text. */
   cancealr(id: unknown): Observable<string> {
+    // A missing id would cancel the member "undefined": refuse before anything is sent.
+    if (!idValido(id)) {
+      return throwError(() => new Error('Sin idCliente para cancelar la domiciliación'));
+    }
     return this.http.get(
       `${environment.global}zelvia/cancelarDomiciliacion/${encodeURIComponent(String(id))}`,
       {
@@ -35,4 +39,8 @@ export class DomiciliarService {
       },
     );
   }
+}
+
+function idValido(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }

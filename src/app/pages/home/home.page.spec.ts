@@ -130,6 +130,21 @@ describe('HomePage (zelvia build)', () => {
     expect(imagenesDelSlider()).toEqual(['/joomla/images/s1.jpg']);
   });
 
+  it('draws no picture for an article whose address is not of the content site', async () => {
+    const errores = vi.spyOn(console, 'error');
+    await llegaRegistro(unCliente({ club: { idClub: 2, nombre: 'Norte' } }));
+    await alPasar(800);
+
+    slider.next({
+      tipo: 'noticias',
+      noticias: [noticia('2', 'https://sitio-ajeno.example/n.jpg'), noticia('2', '/joomla/images/n2.jpg')],
+    });
+    await alPasar(0);
+
+    expect(imagenesDelSlider()).toEqual(['/joomla/images/n2.jpg']);
+    expect(errores).not.toHaveBeenCalled();
+  });
+
   it('shows no slider when no article is for the member club', async () => {
     await llegaRegistro(unCliente({ club: { idClub: 9 } }));
     await alPasar(800);

@@ -1,0 +1,57 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+
+/**
+ * Gives up on a request that has not ended within `ms` and fails it the way a dropped
+ * connection fails (status 0), so that every caller's network-failure handling covers it and
+ * the overlay is not left up for ever by an answer that never comes.
+ */
+export function conTiempoLimite<T>(
+  req: HttpRequest<unknown>,
+  envio: Observable<HttpEvent<T>>,
+  ms: number = environment.tiempoLimitePeticiones,
+): Observable<HttpEvent<T>> {
+  if (!(ms > 0) || !Number.isFinite(ms)) {
+    return envio;
+  }
+  return new Observable<HttpEvent<T>>((destino) => {
+    // Through an observer of its own: subscribing `destino` itself would close it along with the request.
+    const suscripcion = envio.subscribe({
+      next: (evento) => destino.next(evento),
+      error: (error: unknown) => destino.error(error),
+      complete: () => destino.complete(),
+    });
+    const temporizador = setTimeout(() => {
+      suscripcion.unsubscribe();
+      destino.error(
+        new HttpErrorResponse({
+          error: new ProgressEvent('timeout'),
+          status: 0,
+          statusText: 'Unknown Error',
+          url: req.urlWithParams,
+        }),
+      );
+    }, ms);
+    return () => {
+      clearTimeout(temporizador);
+      suscripcion.unsubscribe();
+    };
+  });
+}
+
+/** The time limit of every request sent with the application's HTTP client. */
+@Injectable()
+export class TiempoLimiteInterceptor implements HttpInterceptor {
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return conTiempoLimite(req, next.handle(req));
+  }
+}
