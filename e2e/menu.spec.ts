@@ -63,7 +63,7 @@ test('the header shows the club and the member name', async ({ page }, info) => 
   test.skip(proyecto(info).marca !== 'zelvia', 'the zelvia member of club 2 is the one named here');
   await iniciarSesion(page, SOCIOS.zelviaClub2);
   await abrirMenu(page);
-  await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia Norte');
+  await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia 2');
   await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Carlos Ramírez');
 });
 

@@ -13,7 +13,7 @@ import {
 const FILAS: Record<string, [string, string][]> = {
   '1001': [
     ['Nombre', 'Carlos Ramírez Ortega'],
-    ['Club', 'Club Zelvia Norte'],
+    ['Club', 'Club Zelvia 2'],
     ['Categoria', 'Individual'],
     ['Estatus de Acceso', 'Acceso permitido'],
     ['Estatus de Cliente', 'Activo'],
@@ -25,7 +25,7 @@ const FILAS: Record<string, [string, string][]> = {
   ],
   '1003': [
     ['Nombre', 'Andrés Gutiérrez Luna'],
-    ['Club', 'Club Vantra'],
+    ['Club', 'VANTRA'],
     ['Categoria', 'Individual'],
     ['Estatus de Acceso', 'Acceso permitido'],
     ['Estatus de Cliente', 'Activo'],
@@ -37,7 +37,7 @@ const FILAS: Record<string, [string, string][]> = {
   ],
   '1004': [
     ['Nombre', 'Sofía Peña Rivas'],
-    ['Club', 'Club Sorvell'],
+    ['Club', 'Sorvell'],
     ['Categoria', 'Individual'],
     ['Estatus de Acceso', 'Acceso permitido'],
     ['Estatus de Cliente', 'Activo'],
