@@ -157,6 +157,40 @@ describe('demo back end', () => {
     });
   });
 
+  describe('the session', () => {
+    for (const [metodo, url] of [
+      ['GET', '/api/zelvia/obtenerCliente/1001'],
+      ['POST', '/api/auth/new-password'],
+      ['POST', '/api/zelvia/cargarDomiciliacion'],
+      ['GET', '/api/zelvia/cancelarDomiciliacion/50001'],
+      ['GET', '/api/zelvia/cancelarDomiciliacion/no-es-un-id'],
+      ['POST', '/api/sesiones/registrar-sesion'],
+    ] as const) {
+      it(`is asked for by ${metodo} ${url} before its body is looked at`, async () => {
+        const respuesta = await pedir({
+          method: metodo,
+          url,
+          payload: metodo === 'POST' ? { a: 1 } : undefined,
+        });
+
+        assert.equal(respuesta.statusCode, 401);
+        assert.deepEqual(respuesta.json(), { respuesta: 'No autorizado' });
+      });
+    }
+
+    it('is not asked for by the sign-in, the password recovery or an unknown path', async () => {
+      const recuperacion = await pedir({
+        method: 'POST',
+        url: '/api/auth/forgot-password',
+        payload: { usuario: 1001, anio: '1981-02-11' },
+      });
+
+      assert.equal(recuperacion.statusCode, 200);
+      assert.equal((await ingresar('1001', cifrar('demo1234'))).statusCode, 200);
+      assert.equal((await pedir({ method: 'GET', url: '/api/no-existe' })).statusCode, 404);
+    });
+  });
+
   describe('fault injection', () => {
     const inyectar = (falla: unknown) =>
       pedir({ method: 'POST', url: '/__demo/fault', payload: falla as object });
