@@ -1,9 +1,30 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
+import type {
+  CategoriasJoomla,
+  DatosPush,
+  Fixtures,
+  MedioWordPress,
+  Socio,
+  UsuarioPush,
+} from './fixtures/tipos';
 
 const CARPETA_FIXTURES = join(import.meta.dirname, 'fixtures');
+
+/**
+ * How many requests the log keeps (the latest ones). A test reads the requests of its own few
+ * steps right after a reset; a long demo or load run must not grow the process without end.
+ */
+export const LIMITE_REGISTRO = 1000;
+
+/** How long an issued token is honoured: longer than any test run or demo session. */
+export const VIDA_TOKEN_MS = 12 * 60 * 60 * 1000;
+
+/** Sessions held at once; past it the oldest token is forgotten, as if it had expired. */
+export const LIMITE_TOKENS = 10_000;
 
 /** One recorded request, with passwords redacted and the bearer header reduced to its verdict. */
 export interface PeticionRegistrada {
@@ -30,30 +51,141 @@ export interface Falla {
   veces?: number;
 }
 
+interface Sesion {
+  usuario: string;
+  vence: number;
+}
+
+function leerFixture<K extends keyof Fixtures>(nombre: K): Fixtures[K] {
+  return JSON.parse(readFileSync(join(CARPETA_FIXTURES, `${nombre}.json`), 'utf8')) as Fixtures[K];
+}
+
+/**
+ * Records looked up by a key that comes from a request live in maps built from the fixture's own
+ * entries, so that a name such as `__proto__` or `constructor` finds nothing.
+ */
+function mapaDe<T>(registro: Record<string, T>): Map<string, T> {
+  return new Map(Object.entries(registro));
+}
+
+/** Keeps the first of two members with the same key, like a search through the list would. */
+function indice<K, T>(lista: T[], clave: (elemento: T) => K): Map<K, T> {
+  const mapa = new Map<K, T>();
+  for (const elemento of lista) {
+    const k = clave(elemento);
+    if (!mapa.has(k)) {
+      mapa.set(k, elemento);
+    }
+  }
+  return mapa;
+}
+
 /** The demo back end's whole state: fixtures, issued tokens, injected faults and the request log. */
 export class Estado {
-  datos: Record<string, unknown> = {};
-  tokens = new Map<string, string>();
   fallas: Falla[] = [];
-  peticiones: PeticionRegistrada[] = [];
+  private socios = new Map<string, Socio>();
+  private sociosPorId = new Map<number, Socio>();
+  private usuariosPush = new Map<string, UsuarioPush>();
+  private suscripcionesPush = new Map<string, string>();
+  private sesionesPush: unknown[] = [];
+  private categoriasJoomla = new Map<string, CategoriasJoomla[string]>();
+  private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
+  private sesiones = new Map<string, Sesion>();
+  private registro: PeticionRegistrada[] = [];
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
   }
 
   reiniciar(): void {
-    this.datos = {};
-    for (const archivo of readdirSync(CARPETA_FIXTURES).filter((f) => f.endsWith('.json'))) {
-      this.datos[archivo.replace(/\.json$/, '')] = JSON.parse(
-        readFileSync(join(CARPETA_FIXTURES, archivo), 'utf8'),
-      );
-    }
-    this.tokens.clear();
+    const socios = leerFixture('socios');
+    this.socios = indice(socios, (s) => s.usuario);
+    this.sociosPorId = indice(socios, (s) => s.cliente.idCliente);
+
+    const push: DatosPush = leerFixture('push');
+    this.usuariosPush = mapaDe(push.usuarios);
+    this.suscripcionesPush = mapaDe(push.suscripciones);
+    this.sesionesPush = [...push.sesionesRegistradas];
+
+    this.categoriasJoomla = mapaDe(leerFixture('contenido-joomla'));
+    this.mediosWordPress = new Map(
+      Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
+    );
+
+    this.sesiones.clear();
     this.fallas = [];
-    this.peticiones = [];
+    this.registro = [];
   }
 
-  fixture<T>(nombre: string): T {
-    return this.datos[nombre] as T;
+  socio(usuario: string): Socio | undefined {
+    return this.socios.get(usuario);
+  }
+
+  socioPorIdCliente(idCliente: number): Socio | undefined {
+    return this.sociosPorId.get(idCliente);
+  }
+
+  usuarioPush(idExterno: string): UsuarioPush | undefined {
+    return this.usuariosPush.get(idExterno);
+  }
+
+  /** The external id of the user that holds a push subscription. */
+  duenoDeSuscripcion(idSuscripcion: string): string | undefined {
+    return this.suscripcionesPush.get(idSuscripcion);
+  }
+
+  registrarSesionPush(sesion: unknown): void {
+    this.sesionesPush.push(sesion);
+    if (this.sesionesPush.length > LIMITE_REGISTRO) {
+      this.sesionesPush.shift();
+    }
+  }
+
+  categoriaJoomla(categoria: string): CategoriasJoomla[string] | undefined {
+    return this.categoriasJoomla.get(categoria);
+  }
+
+  /** The media of one WordPress site, page by page (an empty map for a site without fixtures). */
+  mediosDe(sitio: string): Map<string, MedioWordPress[]> {
+    return this.mediosWordPress.get(sitio) ?? new Map();
+  }
+
+  /** A fresh bearer token for the member, honoured for `VIDA_TOKEN_MS`. */
+  emitirToken(usuario: string): string {
+    const token = randomBytes(24).toString('hex');
+    const ahora = Date.now();
+    this.sesiones.set(token, { usuario, vence: ahora + VIDA_TOKEN_MS });
+    // Every token lives as long, so the map's insertion order is also the order of expiry.
+    for (const [viejo, sesion] of this.sesiones) {
+      if (sesion.vence > ahora && this.sesiones.size <= LIMITE_TOKENS) {
+        break;
+      }
+      this.sesiones.delete(viejo);
+    }
+    return token;
+  }
+
+  /** The member behind a token, or undefined when the token is unknown or has expired. */
+  usuarioDeToken(token: string): string | undefined {
+    const sesion = this.sesiones.get(token);
+    if (!sesion) {
+      return undefined;
+    }
+    if (sesion.vence <= Date.now()) {
+      this.sesiones.delete(token);
+      return undefined;
+    }
+    return sesion.usuario;
+  }
+
+  registrar(peticion: PeticionRegistrada): void {
+    this.registro.push(peticion);
+    if (this.registro.length > LIMITE_REGISTRO) {
+      this.registro.shift();
+    }
+  }
+
+  peticiones(ruta?: string): PeticionRegistrada[] {
+    return ruta ? this.registro.filter((p) => p.ruta.startsWith(ruta)) : [...this.registro];
   }
 }

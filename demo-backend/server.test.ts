@@ -7,6 +7,7 @@ import CryptoJS from 'crypto-js';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
+import { LIMITE_REGISTRO, VIDA_TOKEN_MS } from './estado';
 import { crearServidor } from './server';
 
 const config = environment;
@@ -78,6 +79,8 @@ describe('demo back end', () => {
       ['a cipher made under another key', '1001', cifrar('demo1234', 'otraclavedecifradologinzz')],
       ['a password sent in the clear', '1001', 'demo1234'],
       ['an empty password', '1001', ''],
+      ['a member name that is a property of every object', '__proto__', cifrar('demo1234')],
+      ['a member name that is a property of every object', 'constructor', cifrar('demo1234')],
     ] as const) {
       it(`refuses ${caso} with 401 and a JSON body`, async () => {
         const respuesta = await ingresar(usuario, password);
@@ -128,11 +131,63 @@ describe('demo back end', () => {
       });
     }
 
+    describe('as time passes', () => {
+      beforeEach(() => mock.timers.enable({ apis: ['Date'] }));
+      afterEach(() => mock.timers.reset());
+
+      it('honours a token for its lifetime only, then refuses it like an unknown one', async () => {
+        const token = await tokenDe('1001');
+
+        mock.timers.tick(VIDA_TOKEN_MS - 1);
+        assert.equal((await obtenerCliente('1001', token)).statusCode, 200);
+        mock.timers.tick(1);
+        const vencida = await obtenerCliente('1001', token);
+
+        assert.equal(vencida.statusCode, 401);
+        assert.deepEqual(vencida.json(), { respuesta: 'No autorizado' });
+        assert.equal((await obtenerCliente('1001', await tokenDe('1001'))).statusCode, 200);
+      });
+    });
+
     it("refuses another member's record with 403", async () => {
       const respuesta = await obtenerCliente('1002', await tokenDe('1001'));
 
       assert.equal(respuesta.statusCode, 403);
       assert.equal(typeof respuesta.json<{ respuesta: unknown }>().respuesta, 'string');
+    });
+  });
+
+  describe('the session', () => {
+    for (const [metodo, url] of [
+      ['GET', '/api/zelvia/obtenerCliente/1001'],
+      ['POST', '/api/auth/new-password'],
+      ['POST', '/api/zelvia/cargarDomiciliacion'],
+      ['GET', '/api/zelvia/cancelarDomiciliacion/50001'],
+      ['GET', '/api/zelvia/cancelarDomiciliacion/no-es-un-id'],
+      ['POST', '/api/sesiones/registrar-sesion'],
+    ] as const) {
+      it(`is asked for by ${metodo} ${url} before its body is looked at`, async () => {
+        const respuesta = await pedir({
+          method: metodo,
+          url,
+          payload: metodo === 'POST' ? { a: 1 } : undefined,
+        });
+
+        assert.equal(respuesta.statusCode, 401);
+        assert.deepEqual(respuesta.json(), { respuesta: 'No autorizado' });
+      });
+    }
+
+    it('is not asked for by the sign-in, the password recovery or an unknown path', async () => {
+      const recuperacion = await pedir({
+        method: 'POST',
+        url: '/api/auth/forgot-password',
+        payload: { usuario: 1001, anio: '1981-02-11' },
+      });
+
+      assert.equal(recuperacion.statusCode, 200);
+      assert.equal((await ingresar('1001', cifrar('demo1234'))).statusCode, 200);
+      assert.equal((await pedir({ method: 'GET', url: '/api/no-existe' })).statusCode, 404);
     });
   });
 
@@ -295,6 +350,60 @@ describe('demo back end', () => {
         usuario: '1001',
         datos: [{ passwordAnterior: '***', passwordNuevo: '***' }],
       });
+    });
+
+    describe('with a body nested without end', () => {
+      const hondo = '['.repeat(200_000) + ']'.repeat(200_000);
+      const conSecreto = `{"password":"secreto-hondo","a":${hondo}}`;
+
+      for (const [caso, tipo, cuerpo] of [
+        ['as JSON', 'application/json', conSecreto],
+        ['as JSON text in a plain text body', 'text/plain', conSecreto],
+        [
+          'inside a JSON text field',
+          'application/json',
+          JSON.stringify({ pushSubscriptionId: 'x', a: conSecreto }),
+        ],
+      ] as const) {
+        it(`refuses it ${caso} with 400, logs nothing of it and keeps serving`, async () => {
+          const respuesta = await pedir({
+            method: 'POST',
+            url: '/api/auth/login',
+            headers: { 'content-type': tipo },
+            payload: cuerpo,
+          });
+
+          assert.equal(respuesta.statusCode, 400);
+          assert.equal(typeof respuesta.json<{ respuesta: unknown }>().respuesta, 'string');
+          assert.ok(!JSON.stringify(await registro()).includes('secreto-hondo'));
+          assert.equal((await ingresar('1001', cifrar('demo1234'))).statusCode, 200);
+        });
+      }
+    });
+
+    it('still redacts a body nested as deep as the app could send', async () => {
+      let cuerpo: unknown = { password: 'secreto-hondo' };
+      for (let i = 0; i < 30; i++) {
+        cuerpo = [cuerpo];
+      }
+      await pedir({ method: 'POST', url: '/api/auth/login', payload: cuerpo as object });
+
+      const [peticion] = await registro('/api/auth/login');
+      assert.ok(peticion, 'the request is logged');
+      assert.ok(!JSON.stringify(peticion).includes('secreto-hondo'));
+      assert.match(JSON.stringify(peticion.cuerpo), /"password":"\*\*\*"/);
+    });
+
+    it('keeps only the latest requests', async () => {
+      for (let i = 0; i < LIMITE_REGISTRO + 5; i++) {
+        await pedir({ method: 'GET', url: `/video-player/video/${i}` });
+      }
+
+      const log = await registro();
+
+      assert.equal(log.length, LIMITE_REGISTRO);
+      assert.equal(log[0].ruta, '/video-player/video/5');
+      assert.equal(log.at(-1)?.ruta, `/video-player/video/${LIMITE_REGISTRO + 4}`);
     });
 
     it('reduces the bearer header to its verdict and filters by path prefix', async () => {

@@ -3,183 +3,85 @@
 // on the same origin (the demo records use paths, not hosts).
 //   tsx demo-backend/server.ts --build zelvia [--port 8100] [--app dist/zelvia/browser]
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { BUILDS, esBuild } from '../scripts/builds';
 import type { Configuracion } from '../src/environments/configuracion';
-import { Estado, Falla, PeticionRegistrada } from './estado';
-import { rutasAuth } from './routes/auth';
-import { rutasCliente } from './routes/cliente';
+import { instalarDemo } from './demo';
+import { Estado } from './estado';
+import { esDeServicio, rutaDe } from './prefijos';
+import { apiOperador } from './routes/api';
 import { rutasContenido } from './routes/contenido';
-import { rutasCuenta } from './routes/cuenta';
-import { rutasPagos } from './routes/pagos';
+import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
 import { rutasVideo } from './routes/video';
-import { usuarioDelToken } from './socios';
+import { OPCIONES_AJV, respuestaInvalida } from './validacion';
 
-const CAMPOS_SECRETOS = new Set(['password', 'passwordAnterior', 'passwordNuevo', 'sessionToken']);
+/** The build tool names its output files `name-HASH.ext`: a new build gives them new names. */
+const ARCHIVO_CON_HUELLA = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 
-/** The request log keeps bodies for the tests, but never a password or a session token, at any depth. */
-function sinSecretos(cuerpo: unknown): unknown {
-  if (typeof cuerpo === 'string') {
-    // A JSON text sent with another content type still carries its secrets.
-    try {
-      const valor: unknown = JSON.parse(cuerpo);
-      return valor && typeof valor === 'object' ? sinSecretos(valor) : cuerpo;
-    } catch {
-      return cuerpo;
-    }
+const PARA_SIEMPRE = 'public, max-age=31536000, immutable';
+
+/** Like a web host: the hashed files for ever, the page that names them checked at every load. */
+function cacheDe(ruta: string): string {
+  const nombre = basename(ruta);
+  if (nombre === 'index.html') {
+    return 'no-cache';
   }
-  if (Array.isArray(cuerpo)) {
-    return cuerpo.map(sinSecretos);
-  }
-  if (!cuerpo || typeof cuerpo !== 'object') {
-    return cuerpo;
-  }
-  return Object.fromEntries(
-    Object.entries(cuerpo).map(([clave, valor]) => [
-      clave,
-      CAMPOS_SECRETOS.has(clave) ? '***' : sinSecretos(valor),
-    ]),
-  );
+  return ARCHIVO_CON_HUELLA.test(nombre) ? PARA_SIEMPRE : 'public, max-age=0';
 }
 
-/** The fault as the tests describe it, or null when a field has the wrong form. */
-function leerFalla(cuerpo: unknown): Falla | null {
-  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
-    return null;
-  }
-  const f = cuerpo as Record<string, unknown>;
-  const entero = (v: unknown, min: number, max: number) =>
-    v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max);
-  const valida =
-    typeof f['ruta'] === 'string' &&
-    f['ruta'].startsWith('/') &&
-    (f['metodo'] === undefined || typeof f['metodo'] === 'string') &&
-    entero(f['status'], 200, 599) &&
-    entero(f['retrasoMs'], 0, 120_000) &&
-    (f['cuerpo'] === undefined || typeof f['cuerpo'] === 'string') &&
-    (f['cortar'] === undefined || typeof f['cortar'] === 'boolean') &&
-    entero(f['veces'], 1, Number.MAX_SAFE_INTEGER);
-  if (!valida) {
-    return null;
-  }
-  const { ruta, metodo, status, retrasoMs, cuerpo: crudo, cortar, veces } = f as unknown as Falla;
-  return { ruta, metodo, status, retrasoMs, cuerpo: crudo, cortar, veces };
-}
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((listo) => setTimeout(listo, ms));
-}
+const NO_ENCONTRADO = { respuesta: 'No encontrado' };
 
 export async function crearServidor(config: Configuracion, carpetaApp?: string): Promise<FastifyInstance> {
   const estado = new Estado(config);
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ajv: OPCIONES_AJV });
 
-  app.setErrorHandler((error, _req, res) => {
+  app.setErrorHandler((error: { statusCode?: number; validation?: unknown }, req, res) => {
+    if (error.validation) {
+      return res.code(400).send(respuestaInvalida(req));
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    void res.code(status).send({ respuesta: status === 500 ? 'Error interno' : 'Solicitud no válida' });
+    return res.code(status).send({ respuesta: status === 500 ? 'Error interno' : 'Solicitud no válida' });
   });
 
-  app.addHook('preHandler', async (req, res) => {
-    const ruta = req.url.split('?')[0];
-    if (ruta.startsWith('/__demo/') || !esDeServicio(ruta)) {
-      return;
-    }
-    const cabecera = req.headers.authorization;
-    const registro: PeticionRegistrada = {
-      metodo: req.method,
-      ruta,
-      query: (req.query ?? {}) as Record<string, unknown>,
-      autorizacion: !cabecera ? 'ninguna' : usuarioDelToken(estado, req) ? 'valida' : 'invalida',
-      tokenContenido: !req.headers.token
-        ? 'ninguno'
-        : req.headers.token === estado.config.token
-          ? 'valido'
-          : 'invalido',
-      cuerpo: sinSecretos(req.body),
-    };
-    estado.peticiones.push(registro);
+  // Before every route, so that the app's files and the JSON answers alike go out compressed.
+  await app.register(fastifyCompress);
+  instalarDemo(app, estado);
 
-    const falla = estado.fallas.find(
-      (f) => ruta.startsWith(f.ruta) && (!f.metodo || f.metodo.toUpperCase() === req.method),
-    );
-    if (!falla) {
-      return;
-    }
-    if (falla.veces !== undefined && --falla.veces <= 0) {
-      estado.fallas.splice(estado.fallas.indexOf(falla), 1);
-    }
-    if (falla.retrasoMs) {
-      await esperar(falla.retrasoMs);
-    }
-    if (falla.cortar) {
-      req.raw.socket.destroy();
-      return res;
-    }
-    if (falla.cuerpo !== undefined) {
-      return res
-        .code(falla.status ?? 200)
-        .type('application/json')
-        .send(falla.cuerpo);
-    }
-    if (falla.status) {
-      return res.code(falla.status).send({ respuesta: 'Falla simulada del servidor' });
-    }
-  });
-
-  app.post('/__demo/reset', async () => {
-    estado.reiniciar();
-    return { ok: true };
-  });
-  app.post('/__demo/fault', async (req, res) => {
-    const falla = leerFalla(req.body);
-    if (!falla) {
-      return res
-        .code(400)
-        .send({ respuesta: 'Falla no válida: hace falta la ruta y campos de la forma correcta' });
-    }
-    estado.fallas.push(falla);
-    return { ok: true };
-  });
-  app.get('/__demo/requests', async (req) => {
-    const { ruta } = (req.query ?? {}) as { ruta?: string };
-    return estado.peticiones.filter((p) => !ruta || p.ruta.startsWith(ruta));
-  });
-
-  rutasAuth(app, estado);
-  rutasCliente(app, estado);
-  rutasCuenta(app, estado);
+  await app.register(apiOperador, { prefix: '/api', estado });
   rutasContenido(app, estado);
   rutasPush(app, estado);
-  rutasPagos(app, estado);
-  rutasVideo(app, estado);
+  rutasPaginaPagos(app);
+  rutasVideo(app);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
-    await app.register(fastifyStatic, { root: resolve(carpetaApp), wildcard: false, index: 'index.html' });
-    const indice = readFileSync(join(carpetaApp, 'index.html'), 'utf8');
-    app.setNotFoundHandler(async (req, res) => {
-      const ruta = req.url.split('?')[0];
-      if (req.method === 'GET' && !esDeServicio(ruta) && !ruta.includes('.')) {
-        return res.type('text/html').send(indice);
-      }
-      return res.code(404).send({ respuesta: 'No encontrado' });
+    await app.register(fastifyStatic, {
+      root: resolve(carpetaApp),
+      wildcard: false,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders: (res, ruta) => res.setHeader('Cache-Control', cacheDe(ruta)),
     });
-  } else {
-    app.setNotFoundHandler(async (_req, res) => res.code(404).send({ respuesta: 'No encontrado' }));
+    const indice = readFileSync(join(carpetaApp, 'index.html'), 'utf8');
+    // The app's own routes (a deep link, a reload) get the page that starts it. A route rather
+    // than the not-found handler, so that the page goes out compressed like the files.
+    app.get('/*', async (req, res) => {
+      const ruta = rutaDe(req.url);
+      if (esDeServicio(ruta) || ruta.includes('.')) {
+        return res.code(404).send(NO_ENCONTRADO);
+      }
+      return res.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(indice);
+    });
   }
+  app.setNotFoundHandler(async (_req, res) => res.code(404).send(NO_ENCONTRADO));
   return app;
 }
-
-/** Paths of the simulated services, as opposed to the app's own files. */
-function esDeServicio(ruta: string): boolean {
-  return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player)\//.test(ruta);
-}
-
 
 async function principal(): Promise<void> {
   const { values } = parseArgs({

@@ -58,7 +58,7 @@ test(
 test('the header shows the club and the member name', async ({ entrar }) => {
   const page = await entrar(SOCIOS.zelviaClub2);
   await abrirMenu(page);
-  await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia Norte');
+  await expect(page.locator('ion-menu .cabecera__club')).toHaveText('Club Zelvia 2');
   await expect(page.locator('ion-menu .cabecera__nombre')).toHaveText('Carlos Ramírez');
 });
 

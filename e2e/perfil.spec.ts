@@ -16,15 +16,15 @@ const TITULARES: Record<string, { idCliente: number; stp: string; nombre: string
     idCliente: 50001,
     stp: '646180123400010013',
     nombre: 'Carlos Ramírez Ortega',
-    club: 'CLUB ZELVIA NORTE',
+    club: 'CLUB ZELVIA 2',
   },
   '1003': {
     idCliente: 50003,
     stp: '646180123400010039',
     nombre: 'Andrés Gutiérrez Luna',
-    club: 'CLUB VANTRA',
+    club: 'VANTRA',
   },
-  '1004': { idCliente: 50004, stp: '646180123400010042', nombre: 'Sofía Peña Rivas', club: 'CLUB SORVELL' },
+  '1004': { idCliente: 50004, stp: '646180123400010042', nombre: 'Sofía Peña Rivas', club: 'SORVELL' },
 };
 
 const LOGOS = {

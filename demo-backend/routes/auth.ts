@@ -1,30 +1,55 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { descifrarPassword } from '../cifrado';
 import type { Estado } from '../estado';
-import { buscarSocio } from '../socios';
 
-export function rutasAuth(app: FastifyInstance, estado: Estado): void {
-  app.post('/api/auth/login', async (req, res) => {
-    const cuerpo = req.body as { nombreUsuario?: unknown; password?: unknown } | null;
-    if (typeof cuerpo?.nombreUsuario !== 'string' || typeof cuerpo.password !== 'string') {
-      return res.code(400).send({ respuesta: 'Solicitud incompleta' });
-    }
-    const socio = buscarSocio(estado, cuerpo.nombreUsuario);
-    const password = descifrarPassword(cuerpo.password, estado.config.secretKey);
-    if (!socio || password === null || password !== socio.password) {
-      return res.code(401).send({ respuesta: 'Usuario o contraseña incorrectos' });
-    }
-    const token = randomBytes(24).toString('hex');
-    estado.tokens.set(token, socio.usuario);
-    return {
-      token,
-      nombreUsuario: socio.usuario,
-      authorities: socio.authorities,
-      club: socio.club,
-      activo: socio.activo,
-    };
-  });
+const SOLICITUD_INCOMPLETA = { respuesta: 'Solicitud incompleta' };
+
+const ESQUEMA_INGRESO = {
+  type: 'object',
+  required: ['nombreUsuario', 'password'],
+  properties: { nombreUsuario: { type: 'string' }, password: { type: 'string' } },
+} as const;
+
+const ESQUEMA_RECUPERACION = {
+  type: 'object',
+  required: ['usuario', 'anio'],
+  properties: { usuario: { type: 'integer' }, anio: { type: 'string' } },
+} as const;
+
+/** The routes a member reaches without a session: the sign-in and the password recovery. */
+export function rutasAuth(api: FastifyInstance, estado: Estado): void {
+  api.post(
+    '/auth/login',
+    { schema: { body: ESQUEMA_INGRESO }, config: { respuestaInvalida: SOLICITUD_INCOMPLETA } },
+    async (req, res) => {
+      const cuerpo = req.body as { nombreUsuario: string; password: string };
+      const socio = estado.socio(cuerpo.nombreUsuario);
+      const password = descifrarPassword(cuerpo.password, estado.config.secretKey);
+      if (!socio || password === null || password !== socio.password) {
+        return res.code(401).send({ respuesta: 'Usuario o contraseña incorrectos' });
+      }
+      return {
+        token: estado.emitirToken(socio.usuario),
+        nombreUsuario: socio.usuario,
+        authorities: socio.authorities,
+        club: socio.club,
+        activo: socio.activo,
+      };
+    },
+  );
+
+  // Stands in for sending a new password by e-mail: it only checks the member and the birth date.
+  api.post(
+    '/auth/forgot-password',
+    { schema: { body: ESQUEMA_RECUPERACION }, config: { respuestaInvalida: SOLICITUD_INCOMPLETA } },
+    async (req, res) => {
+      const cuerpo = req.body as { usuario: number; anio: string };
+      const socio = estado.socio(String(cuerpo.usuario));
+      if (!socio || socio.cliente['fechaNacimiento'] !== cuerpo.anio) {
+        return res.code(400).send({ respuesta: 'Los datos no coinciden' });
+      }
+      return { respuesta: 'ok' };
+    },
+  );
 }

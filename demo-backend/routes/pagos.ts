@@ -1,15 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Estado } from '../estado';
-import { buscarPorIdCliente, buscarSocio, exigirSesion } from '../socios';
+import { digitos } from '../validacion';
 
 /** The monthly charge that a direct-debit enrolment starts with, the same for every demo member. */
 const ADEUDO_DOMICILIACION = 1299.5;
 
-const SOLO_DIGITOS = /^\d{1,12}$/;
+const MAXIMO_ID = 999_999_999_999;
+
+const PARAMS_ID_CLIENTE = {
+  type: 'object',
+  required: ['idCliente'],
+  properties: { idCliente: digitos(12) },
+} as const;
+
+const ESQUEMA_ALTA = {
+  type: 'object',
+  required: ['usuario', 'producto'],
+  properties: {
+    // The member number, sent as digits or as a number.
+    usuario: { anyOf: [digitos(12), { type: 'integer', minimum: 0, maximum: MAXIMO_ID }] },
+    producto: { type: 'integer' },
+  },
+} as const;
 
 function paginaDomiciliacion(idCliente: string): string {
-  // idCliente is digits only (checked by the caller), so it is safe inside the page.
+  // idCliente is digits only (checked by the route's schema), so it is safe inside the page.
   return `<!doctype html>
 <html lang="es">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -22,56 +38,50 @@ function paginaDomiciliacion(idCliente: string): string {
 </html>`;
 }
 
-export function rutasPagos(app: FastifyInstance, estado: Estado): void {
-  app.post('/api/zelvia/cargarDomiciliacion', async (req, res) => {
-    const usuario = exigirSesion(estado, req, res);
-    if (!usuario) {
-      return res;
-    }
-    const cuerpo = req.body as { usuario?: unknown; producto?: unknown } | null;
-    const pedido = cuerpo?.usuario;
-    if (
-      !(typeof pedido === 'number' || typeof pedido === 'string') ||
-      !SOLO_DIGITOS.test(String(pedido)) ||
-      !Number.isInteger(cuerpo?.producto)
-    ) {
-      return res.code(400).send({ respuesta: 'Solicitud incompleta' });
-    }
-    if (String(Number(pedido)) !== usuario) {
-      return res.code(403).send({ respuesta: 'No autorizado' });
-    }
-    const socio = buscarSocio(estado, usuario);
-    if (!socio) {
-      return res.code(404).send({ respuesta: 'Cliente no encontrado' });
-    }
-    return { adeudo: ADEUDO_DOMICILIACION, NoPedido: 700000 + socio.cliente.idCliente };
-  });
+/** The operator's direct-debit enrolment and cancellation (session routes of the API). */
+export function rutasDomiciliacion(api: FastifyInstance, estado: Estado): void {
+  api.post(
+    '/zelvia/cargarDomiciliacion',
+    { schema: { body: ESQUEMA_ALTA }, config: { respuestaInvalida: { respuesta: 'Solicitud incompleta' } } },
+    async (req, res) => {
+      const { usuario: pedido } = req.body as { usuario: string | number };
+      if (String(Number(pedido)) !== req.usuario) {
+        return res.code(403).send({ respuesta: 'No autorizado' });
+      }
+      const socio = estado.socio(req.usuario);
+      if (!socio) {
+        return res.code(404).send({ respuesta: 'Cliente no encontrado' });
+      }
+      return { adeudo: ADEUDO_DOMICILIACION, NoPedido: 700000 + socio.cliente.idCliente };
+    },
+  );
 
-  app.get('/api/zelvia/cancelarDomiciliacion/:idCliente', async (req, res) => {
-    const usuario = exigirSesion(estado, req, res);
-    if (!usuario) {
-      return res;
-    }
-    const { idCliente } = req.params as { idCliente: string };
-    if (!SOLO_DIGITOS.test(idCliente)) {
-      return res.code(400).send({ respuesta: 'Solicitud no válida' });
-    }
-    const socio = buscarPorIdCliente(estado, Number(idCliente));
-    if (!socio) {
-      return res.code(404).send({ respuesta: 'Cliente no encontrado' });
-    }
-    if (socio.usuario !== usuario) {
-      return res.code(403).send({ respuesta: 'No autorizado' });
-    }
-    socio.cliente['domiciliado'] = false;
-    return { respuesta: 'Domiciliación cancelada' };
-  });
+  api.get(
+    '/zelvia/cancelarDomiciliacion/:idCliente',
+    { schema: { params: PARAMS_ID_CLIENTE } },
+    async (req, res) => {
+      const { idCliente } = req.params as { idCliente: string };
+      const socio = estado.socioPorIdCliente(Number(idCliente));
+      if (!socio) {
+        return res.code(404).send({ respuesta: 'Cliente no encontrado' });
+      }
+      if (socio.usuario !== req.usuario) {
+        return res.code(403).send({ respuesta: 'No autorizado' });
+      }
+      socio.cliente['domiciliado'] = false;
+      return { respuesta: 'Domiciliación cancelada' };
+    },
+  );
+}
 
-  app.get('/pagos/fiserv/pagarDomiciliacion/:idCliente', async (req, res) => {
-    const { idCliente } = req.params as { idCliente: string };
-    if (!SOLO_DIGITOS.test(idCliente)) {
-      return res.code(400).send({ respuesta: 'Solicitud no válida' });
-    }
-    return res.type('text/html; charset=utf-8').send(paginaDomiciliacion(idCliente));
-  });
+/** The payments web server's enrolment page, which the app opens in the system browser. */
+export function rutasPaginaPagos(app: FastifyInstance): void {
+  app.get(
+    '/pagos/fiserv/pagarDomiciliacion/:idCliente',
+    { schema: { params: PARAMS_ID_CLIENTE } },
+    async (req, res) => {
+      const { idCliente } = req.params as { idCliente: string };
+      return res.type('text/html; charset=utf-8').send(paginaDomiciliacion(idCliente));
+    },
+  );
 }

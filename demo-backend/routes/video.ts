@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Estado } from '../estado';
+import { digitos } from '../validacion';
 
 // A stand-in for the embedded player's page, so that the video cards show a frame offline.
 // The id is digits only: it is the only part of the request written into the page.
-export function rutasVideo(app: FastifyInstance, _estado: Estado): void {
-  app.get('/video-player/video/:id', async (req, res) => {
+export function rutasVideo(app: FastifyInstance): void {
+  const opciones = {
+    schema: { params: { type: 'object', required: ['id'], properties: { id: digitos(20) } } },
+    config: { respuestaInvalida: { respuesta: 'Video no válido' } },
+  } as const;
+  app.get('/video-player/video/:id', opciones, async (req, res) => {
     const { id } = req.params as { id: string };
-    if (!/^\d{1,20}$/.test(id)) {
-      return res.code(400).send({ respuesta: 'Video no válido' });
-    }
     return res
       .type('text/html; charset=utf-8')
       .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")

@@ -17,7 +17,7 @@ export function unCliente(cambios: Partial<Cliente> = {}): Cliente {
     idSexo: 1,
     idTressaBand: 'TB-1001',
     urlfoto: { imagen: '/9j/4AAQSkZJRgABAQAAAQABAAD' },
-    club: { idClub: 2, nombre: 'Club Zelvia Norte' },
+    club: { idClub: 2, nombre: 'Club Zelvia 2' },
     esTitular: true,
     tipoCliente: { nombre: 'Titular' },
     estatusAcceso: 'Acceso permitido',

@@ -41,7 +41,7 @@ describe('MisdatosPage', () => {
     expect(obtCliente).toHaveBeenCalledTimes(1);
     expect(filas()).toEqual([
       ['Nombre', 'Carlos Ramírez Ortega'],
-      ['Club', 'Club Zelvia Norte'],
+      ['Club', 'Club Zelvia 2'],
       ['Categoria', 'Individual'],
       ['Estatus de Acceso', 'Acceso permitido'],
       ['Estatus de Cliente', 'Activo'],

@@ -87,7 +87,7 @@ describe('PerfilPage', () => {
     for (const valor of [
       'Activo',
       'Carlos Ramírez Ortega',
-      'CLUB ZELVIA NORTE',
+      'CLUB ZELVIA 2',
       'Membresía',
       'Anual',
       'Estatus de Acceso',

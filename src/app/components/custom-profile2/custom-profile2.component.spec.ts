@@ -61,14 +61,14 @@ describe('CustomProfile2Component', () => {
   });
 
   it('fetches the record once when created and shows the member with the six account rows', async () => {
-    obtCliente.mockResolvedValue(unCliente({ club: { idClub: 3, nombre: 'Club Zelvia Sur' } }));
+    obtCliente.mockResolvedValue(unCliente({ club: { idClub: 3, nombre: 'Club Zelvia 3' } }));
 
     const raiz = await crear();
     fixture.detectChanges();
 
     expect(obtCliente).toHaveBeenCalledTimes(1);
     expect(raiz.querySelector('ion-card-title')?.textContent?.trim()).toBe('Carlos Ramírez Ortega');
-    expect(raiz.querySelector('ion-card-subtitle')?.textContent?.trim()).toBe('Club Zelvia Sur');
+    expect(raiz.querySelector('ion-card-subtitle')?.textContent?.trim()).toBe('Club Zelvia 3');
     expect(raiz.querySelector('.avatar img')?.getAttribute('src')).toBe(
       'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD',
     );

@@ -58,6 +58,15 @@ describe('CustomSideRightComponent', () => {
       'assets/images/avatar/5.png',
       'assets/images/avatar/6.jpg',
     ]);
+    // Demonstration texts: the group's clubs and made-up institutions, no real organisation.
+    expect(encabezados()).toEqual([
+      'Club Zelvia',
+      'Club Vantra',
+      'Club Sorvell',
+      'Liga Deportiva Municipal',
+      'Brigada Voluntaria de Primeros Auxilios',
+      'Asociación de Nutriólogos',
+    ]);
     const edades = [...raiz.querySelectorAll('ion-item small')].map((s) => s.textContent?.trim());
     expect(edades[0]).toBe('Hoy');
     expect(edades[5]).toBe('Hace 1 semana');

@@ -73,7 +73,7 @@ export class CustomSideRightComponent {
       img: 'assets/images/avatar/4.jpg',
     },
     {
-      name: 'Cruz Roja Mexicana',
+      name: 'Brigada Voluntaria de Primeros Auxilios',
       status: 'Hace 5 días',
       content: 'Curso de primeros auxilios para socios en el salón de usos múltiples.',
       img: 'assets/images/avatar/5.png',

@@ -74,7 +74,7 @@ describe('CredencialPage', () => {
     expect(card.textContent).toContain('MEMBRESIA Anual');
     expect(card.textContent).toContain('Al corriente');
     expect(card.textContent).toContain('QR DE ACCESO');
-    expect(card.textContent).toContain('Club Zelvia Norte');
+    expect(card.textContent).toContain('Club Zelvia 2');
     expect(card.querySelector<HTMLImageElement>('.foto img')?.src).toBe(
       'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD',
     );

@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Estado } from '../estado';
+import { exigirSesion } from '../sesion';
+import { rutasAuth } from './auth';
+import { rutasCliente } from './cliente';
+import { rutasCuenta } from './cuenta';
+import { rutasDomiciliacion } from './pagos';
+import { rutasSesiones } from './sesiones';
+
+/**
+ * The operator's REST back end (`global` and `facturacion` of the build records), registered
+ * under `/api`. Its routes need a session unless they are the sign-in and the password recovery,
+ * which a member uses before having one; the session routes sit in a context of their own, so the
+ * one session hook covers every route added there and nothing else (an unknown path stays 404).
+ */
+export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
+  rutasAuth(api, estado);
+
+  await api.register(async (conSesion) => {
+    conSesion.decorateRequest('usuario', '');
+    conSesion.addHook('preValidation', exigirSesion(estado));
+    rutasCuenta(conSesion, estado);
+    rutasCliente(conSesion, estado);
+    rutasDomiciliacion(conSesion, estado);
+    rutasSesiones(conSesion, estado);
+  });
+};
