@@ -5,6 +5,7 @@ import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
 import { PushSdk } from '../app/plataforma/push';
+import { OpcionesVisor, VisorImagenes } from '../app/plataforma/visor-imagenes';
 
 /** Fakes of the device adapters; each method is a spy that a test can inspect or re-stub. */
 export class DispositivoFalso extends Dispositivo {
@@ -29,11 +30,25 @@ export class PushFalso extends PushSdk {
   idSuscripcion = vi.fn(async (): Promise<string | null> => null);
 }
 
+export class VisorImagenesFalso extends VisorImagenes {
+  abierto = false;
+  abrir = vi.fn(async (url: string, titulo?: string, opciones?: OpcionesVisor) => {
+    void url;
+    void titulo;
+    void opciones;
+    this.abierto = true;
+  });
+  cerrar = vi.fn(() => {
+    this.abierto = false;
+  });
+}
+
 export interface PlataformaFalsa {
   dispositivo: DispositivoFalso;
   navegador: NavegadorFalso;
   portapapeles: PortapapelesFalso;
   push: PushFalso;
+  visor: VisorImagenesFalso;
   providers: Provider[];
 }
 
@@ -43,16 +58,19 @@ export function plataformaFalsa(): PlataformaFalsa {
   const navegador = new NavegadorFalso();
   const portapapeles = new PortapapelesFalso();
   const push = new PushFalso();
+  const visor = new VisorImagenesFalso();
   return {
     dispositivo,
     navegador,
     portapapeles,
     push,
+    visor,
     providers: [
       { provide: Dispositivo, useValue: dispositivo },
       { provide: Navegador, useValue: navegador },
       { provide: Portapapeles, useValue: portapapeles },
       { provide: PushSdk, useValue: push },
+      { provide: VisorImagenes, useValue: visor },
     ],
   };
 }

@@ -4,11 +4,14 @@ import { proveedorDispositivo } from './dispositivo';
 import { proveedorNavegador } from './navegador';
 import { proveedorPortapapeles } from './portapapeles';
 import { proveedorPush } from './push';
+import { proveedorVisorImagenes } from './visor-imagenes';
 
 export { Dispositivo } from './dispositivo';
 export { Navegador } from './navegador';
 export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
+export { VisorImagenes } from './visor-imagenes';
+export type { OpcionesVisor } from './visor-imagenes';
 
 /** The device functions, each on its Capacitor plugin in the device container and on web APIs in a browser. */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
@@ -16,4 +19,5 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorNavegador,
   proveedorPortapapeles,
   proveedorPush,
+  proveedorVisorImagenes,
 ];
