@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Demo, expect, test } from './fixtures';
-import { FallaDemo, PASSWORD_DEMO, SOCIOS, SocioDemo, proyecto, vigilarErrores } from './helpers';
+import { FallaDemo, PASSWORD_DEMO, SOCIOS, SocioDemo, vigilarErrores } from './helpers';
 
 /**
  * The fault matrix: every request of home, credential, profile and password change, failed each
@@ -12,8 +12,11 @@ import { FallaDemo, PASSWORD_DEMO, SOCIOS, SocioDemo, proyecto, vigilarErrores }
 
 type Fallo = '500' | '404' | 'a delay' | 'malformed JSON' | 'an empty body' | 'wrong field types' | '401';
 
-/** How the screen must end: as after a failure, as after a (late) answer, or as after a record with the wrong types. */
-type Final = 'fallida' | 'respondida' | 'tipos';
+/**
+ * How the screen must end: as after a failure, as after a (late) answer, as after a record with
+ * the wrong types, or, for a 401 on a request that carried the bearer, with the session ended.
+ */
+type Final = 'fallida' | 'respondida' | 'tipos' | 'cerrada';
 
 const FALLOS: Fallo[] = [
   '500',
@@ -59,7 +62,9 @@ function falla(fallo: Fallo, tiposErroneos: Omit<FallaDemo, 'ruta'>): Omit<Falla
     case '404':
       return { status: 404 };
     case '401':
-      return { status: 401 };
+      // Answered a little late, so that a session ended by the shell's first request ends after
+      // the signed-in page has opened, as it would for a member.
+      return { status: 401, retrasoMs: 300 };
     case 'a delay':
       return { retrasoMs: RETRASO_MS };
     case 'malformed JSON':
@@ -74,6 +79,8 @@ function falla(fallo: Fallo, tiposErroneos: Omit<FallaDemo, 'ruta'>): Omit<Falla
 interface Peticion {
   pantalla: string;
   ruta: string;
+  /** Whether the request carries the bearer: a 401 on it ends the session. */
+  portador: boolean;
   /** The answer that carries the wrong field types for this request. */
   tiposErroneos: Omit<FallaDemo, 'ruta'>;
   /** How the screen ends for each fault, where it is not the plain failure. */
@@ -85,7 +92,7 @@ interface Peticion {
     entrar: (socio?: SocioDemo) => Promise<Page>,
     final: Final,
   ) => Promise<void>;
-  /** What the screen shows once the request has ended; not called for 401 (below). */
+  /** What the screen shows once the request has ended; not called when the session ended. */
   comprobar: (page: Page, final: Final) => Promise<void>;
 }
 
@@ -105,6 +112,7 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'home',
     ruta: REGISTRO,
+    portador: true,
     tiposErroneos: { cuerpo: CLIENTE_CON_TIPOS_ERRONEOS },
     finales: { 'a delay': 'respondida', 'wrong field types': 'tipos' },
     abrir: async (_page, demo, entrar) => {
@@ -127,6 +135,8 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'home',
     ruta: '/joomla/api/v1/category/list/72/content',
+    // The content site gets no bearer: its 401 is one more failure of the slider.
+    portador: false,
     tiposErroneos: {
       cuerpo: JSON.stringify({ '1': { title: 5, introtext: { a: 1 }, images: 7 }, total: 'x' }),
     },
@@ -149,17 +159,22 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'credential',
     ruta: REGISTRO,
+    portador: true,
     tiposErroneos: { cuerpo: CLIENTE_CON_TIPOS_ERRONEOS },
     finales: { 'a delay': 'respondida', 'wrong field types': 'tipos' },
     abrir: async (page, demo, entrar, final) => {
       await entrar(SOCIO);
       await esperarPeticion(demo, REGISTRO);
+      if (final === 'cerrada') {
+        return;
+      }
       await expect(overlay(page)).toHaveCount(0);
       // The credential shows the record that the shell's fetch cached: with a record the menu
       // offers it, as a member opens it; without one the address is opened directly.
       if (final === 'fallida') {
         await page.goto('/menu/credencial');
       } else {
+        await expect(page.locator('app-home .saludo')).toBeVisible();
         await page.locator('app-home ion-menu-button').click();
         await page.locator('ion-menu ion-label').filter({ hasText: 'Mi Credencial' }).click();
       }
@@ -184,13 +199,15 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'profile',
     ruta: REGISTRO,
+    portador: true,
     tiposErroneos: { cuerpo: CLIENTE_CON_TIPOS_ERRONEOS },
     finales: { 'a delay': 'respondida', 'wrong field types': 'tipos' },
-    abrir: async (page, demo, entrar) => {
-      await entrar(SOCIO);
-      await page.goto(`/menu/perfil/${SOCIO.usuario}`);
-      await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
-      await expect.poll(async () => (await demo.peticiones(REGISTRO)).length).toBeGreaterThanOrEqual(2);
+    abrir: async (page, demo, entrar, final) => {
+      await entrar(SOCIO, `/menu/perfil/${SOCIO.usuario}`);
+      await esperarPeticion(demo, REGISTRO);
+      if (final !== 'cerrada') {
+        await expect(page.getByText('Mi perfil', { exact: true })).toBeVisible();
+      }
     },
     comprobar: async (page, final) => {
       const perfil = page.locator('app-perfil ion-content').first();
@@ -217,6 +234,7 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'profile',
     ruta: '/api/zelvia/cancelarDomiciliacion/',
+    portador: true,
     tiposErroneos: { cuerpo: JSON.stringify({ respuesta: { a: 1 } }) },
     // Only success or failure counts: a body that cannot be read is still a success.
     finales: {
@@ -256,6 +274,7 @@ const PETICIONES: Peticion[] = [
   {
     pantalla: 'password change',
     ruta: '/api/auth/new-password',
+    portador: true,
     tiposErroneos: { status: 400, cuerpo: JSON.stringify({ respuesta: { a: 1 } }) },
     // The success body is not read.
     finales: {
@@ -290,25 +309,22 @@ const PETICIONES: Peticion[] = [
 ];
 
 test.describe('fault matrix', () => {
-  // Playwright reads the fixtures from the destructuring: this hook needs none.
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, info) => {
-    const { marca, web } = proyecto(info);
-    test.skip(marca !== 'zelvia' || web, 'the screens fail alike in every build: one build runs the matrix');
-  });
-
   for (const peticion of PETICIONES) {
     for (const fallo of FALLOS) {
       test(`${peticion.pantalla}: ${fallo} on ${peticion.ruta}`, async ({ page, demo, entrar }) => {
         const errores = vigilarErrores(page);
         await demo.falla({ ruta: peticion.ruta, ...falla(fallo, peticion.tiposErroneos) });
 
-        const final = peticion.finales[fallo] ?? 'fallida';
+        const final: Final =
+          fallo === '401' && peticion.portador ? 'cerrada' : (peticion.finales[fallo] ?? 'fallida');
         await peticion.abrir(page, demo, entrar, final);
 
-        // What a 401 leads to (the session ended, or the screen's own failure) is being settled
-        // apart; either way nothing is left uncaught and the overlay goes.
-        if (fallo !== '401') {
+        if (final === 'cerrada') {
+          // Ended as "Salir" ends it: the sign-in screen, its notice, no session kept.
+          await expect(page).toHaveURL(/\/login$/);
+          await expect(toast(page, 'Tu sesión terminó, vuelve a ingresar.')).toBeVisible();
+          expect(await page.evaluate(() => sessionStorage.getItem('AuthToken'))).toBeNull();
+        } else {
           await peticion.comprobar(page, final);
         }
         await expect(overlay(page)).toHaveCount(0);
