@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
 import { BUILDS, esBuild } from '../scripts/builds';
 import type { Configuracion } from '../src/environments/configuracion';
@@ -80,7 +80,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   const estado = new Estado(config);
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
-  app.setErrorHandler((error, _req, res) => {
+  app.setErrorHandler<FastifyError>((error, _req, res) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     void res.code(status).send({ respuesta: status === 500 ? 'Error interno' : 'Solicitud no válida' });
   });
@@ -96,9 +96,9 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
       ruta,
       query: (req.query ?? {}) as Record<string, unknown>,
       autorizacion: !cabecera ? 'ninguna' : usuarioDelToken(estado, req) ? 'valida' : 'invalida',
-      tokenContenido: !req.headers.token
+      tokenContenido: !req.headers['token']
         ? 'ninguno'
-        : req.headers.token === estado.config.token
+        : req.headers['token'] === estado.config.token
           ? 'valido'
           : 'invalido',
       cuerpo: sinSecretos(req.body),
@@ -179,7 +179,6 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
 function esDeServicio(ruta: string): boolean {
   return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player)\//.test(ruta);
 }
-
 
 async function principal(): Promise<void> {
   const { values } = parseArgs({

@@ -31,7 +31,7 @@ const SITIOS_WORDPRESS = ['wp-vantra', 'wp-sorvell'] as const;
 
 export function rutasContenido(app: FastifyInstance, estado: Estado): void {
   app.get('/joomla/api/v1/category/list/:categoria/content', async (req, res) => {
-    if (req.headers.token !== estado.config.token) {
+    if (req.headers['token'] !== estado.config.token) {
       return res.code(401).send({ message: 'Token no válido', code: 401 });
     }
     const { categoria } = req.params as { categoria: string };
