@@ -8,8 +8,6 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 
-import { esPrincipal } from './ejecutar';
-
 const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
 const LUGARES_USUALES: Partial<Record<NodeJS.Platform, string[]>> = {
@@ -70,7 +68,10 @@ export function empaquetado(): string {
   }
   let entrada: string;
   try {
-    entrada = createRequire(import.meta.url).resolve('@sparticuz/chromium');
+    // Playwright loads this file as CommonJS, which has no `import.meta`; every loader that runs
+    // it (tsx, Playwright, Vite's config bundler) gives it `__dirname`.
+    const aqui = typeof __dirname === 'string' ? __dirname : process.cwd();
+    entrada = createRequire(join(aqui, 'chromium.ts')).resolve('@sparticuz/chromium');
   } catch {
     throw new Error(`${SIN_NAVEGADOR} Run npm ci to install the packaged build.`);
   }
@@ -163,14 +164,3 @@ export const ARGUMENTOS_CHROMIUM = [
   '--disable-sync',
   '--no-first-run',
 ];
-
-// `tsx scripts/chromium.ts` prints the browser the tests would drive; `--empaquetado`, the packaged
-// one (CI runs on it, as a new machine does).
-if (esPrincipal(import.meta.url)) {
-  try {
-    console.log(process.argv.includes('--empaquetado') ? empaquetado() : chromiumPath());
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
-}
