@@ -63,7 +63,7 @@ function esperado(info: TestInfo) {
 }
 
 /** The slider's own pictures (its loop copies are hidden from the accessibility tree). */
-const imagenesDelSlider = (page: Page) => page.locator('app-home app-carrusel-inicio').getByRole('img');
+const imagenesDelSlider = (page: Page) => page.locator('app-home app-carrusel').getByRole('img');
 const titulosDeAccesos = (page: Page) => page.locator('app-home .acceso__titulo');
 
 async function rutasDeImagenes(page: Page): Promise<string[]> {
@@ -91,7 +91,7 @@ test('the home screen greets the member and shows the brand slider and boxes', a
     )
     .toBeGreaterThan(0);
 
-  const bullets = casa.locator('app-carrusel-inicio .bullet');
+  const bullets = casa.locator('app-carrusel .bullet');
   await expect(bullets).toHaveCount(proyecto(info).marca === 'zelvia' ? esperado(info).slider.length : 0);
   expect(errores).toEqual([]);
 });
@@ -107,7 +107,7 @@ test('the Zelvia slider shows only the articles of the member club', async ({ pa
 test('swiping past the last picture comes back to the first', async ({ page }, info) => {
   await iniciarSesion(page, socioDeLaMarca(info));
   await expect(imagenesDelSlider(page)).toHaveCount(esperado(info).slider.length);
-  const pista = page.locator('app-home app-carrusel-inicio .pista');
+  const pista = page.locator('app-home app-carrusel .pista');
   const ancho = await pista.evaluate((p) => p.clientWidth);
   await expect.poll(() => pista.evaluate((p) => p.scrollLeft)).toBe(ancho);
 
@@ -163,7 +163,7 @@ test('without the member record the home shows no greeting nor slider, and stays
 
   await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
   await expect(page.locator('app-home .saludo')).toHaveCount(0);
-  await expect(page.locator('app-home app-carrusel-inicio')).toHaveCount(0);
+  await expect(page.locator('app-home app-carrusel')).toHaveCount(0);
   const zelvia = proyecto(info).marca === 'zelvia';
   await expect(titulosDeAccesos(page)).toHaveCount(zelvia ? 0 : 4);
   await expect(page.locator('app-home ion-fab-button').first()).toBeVisible();

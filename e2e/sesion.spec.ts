@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { reiniciarDemo } from './helpers';
+import { iniciarSesion, reiniciarDemo, socioDeLaMarca } from './helpers';
 
 /** Writes a session as an admitted sign-in leaves it, on the app's origin. */
 async function guardarSesion(page: Page, usuario: string): Promise<void> {
@@ -27,9 +27,9 @@ test.describe('session guards', () => {
 
   test('a signed-in member opening the login screen lands on the home screen, also after a reload', async ({
     page,
-  }) => {
-    await page.goto('/login');
-    await guardarSesion(page, '1001');
+  }, info) => {
+    // A token the back end issued: the app ends a session whose token the back end refuses.
+    await iniciarSesion(page, socioDeLaMarca(info));
 
     await page.goto('/login');
     await expect(page).toHaveURL(/\/menu\/home$/);

@@ -1,51 +1,63 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { PreloadAllModules, Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
 import { NoIngresadoGuard } from './no-ingresado.guard';
+import { DIRECCIONES, RUTAS, conId } from './rutas';
 
-// Tried in table order; the first match wins and there is no catch-all, so an unknown
-// address is refused and the current screen stays.
+/**
+ * An address that no entry matches, opened directly (typed, a link from outside, a reload), leads
+ * to the start route instead of a blank page. Inside the app such a navigation stays refused and
+ * the current screen stays, as for the screens the menu names before they exist. (A redirect
+ * entry would not ask `canMatch`, hence the guard that answers with the start route.)
+ */
+const abiertaDirectamente = (): boolean => !inject(Router).navigated;
+const alInicio = (): UrlTree => inject(Router).parseUrl(DIRECCIONES.inicioSinSesion);
+
+// Tried in table order; the first match wins.
 const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: '', redirectTo: RUTAS.login, pathMatch: 'full' },
   {
-    path: 'login',
+    path: RUTAS.login,
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canActivate: [IngresadoGuard],
   },
   {
-    path: 'registro',
+    path: RUTAS.registro,
     loadChildren: () => import('./registro/registro.module').then((m) => m.RegistroPageModule),
   },
   {
-    path: 'menu',
+    path: RUTAS.menu,
     loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
     canActivate: [NoIngresadoGuard],
   },
   {
-    path: 'home',
+    path: RUTAS.home,
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
     canActivate: [NoIngresadoGuard],
   },
   {
-    path: 'misdatos/:id',
+    path: conId(RUTAS.misdatos),
     loadChildren: () => import('./misdatos/misdatos.module').then((m) => m.MisdatosPageModule),
     canActivate: [NoIngresadoGuard],
   },
   {
-    path: 'credencial',
+    path: RUTAS.credencial,
     loadChildren: () => import('./pages/credencial/credencial.module').then((m) => m.CredencialPageModule),
     canActivate: [NoIngresadoGuard],
   },
   {
-    path: 'pass',
+    path: RUTAS.pass,
     loadChildren: () => import('./pages/pass/pass.module').then((m) => m.PassPageModule),
+    // The form changes the signed-in member's password: without a session it has no one to change.
+    canActivate: [NoIngresadoGuard],
   },
   {
-    path: 'recovery_pass',
+    path: RUTAS.recoveryPass,
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 
 @NgModule({

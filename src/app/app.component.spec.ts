@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { SpinnerModule } from './components/spinner/spinner.module';
+import { ponerMarca } from '../testing/marca';
 
 const CLASES = ['zelvia-theme', 'vantra-theme', 'sorvell-theme'];
 
@@ -42,7 +43,7 @@ describe('AppComponent', () => {
     ['Zelvia', []],
     ['', []],
   ])('a build whose club is "%s" starts with %o', (club, esperadas) => {
-    environment.club = club;
+    ponerMarca(club);
 
     expect(clasesAlArrancar()).toEqual(esperadas);
   });

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEsMx from '@angular/common/locales/es-MX';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -9,8 +9,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SpinnerModule } from './components/spinner/spinner.module';
-import { interceptorProvider } from './interceptors/foto-interceptor.service';
-import { SpinnerInterceptor } from './interceptors/spinner.interceptor';
+import { INTERCEPTORES } from './interceptors';
 import { PipesModule } from './pipes/pipes.module';
 import { PROVEEDORES_PLATAFORMA } from './plataforma';
 
@@ -25,9 +24,7 @@ registerLocaleData(localeEsMx, 'es-MX');
     { provide: LOCALE_ID, useValue: 'es-MX' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PROVEEDORES_PLATAFORMA,
-    // Order matters: the loading stage first, then the bearer stage.
-    { provide: HTTP_INTERCEPTORS, useClass: SpinnerInterceptor, multi: true },
-    interceptorProvider,
+    ...INTERCEPTORES,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { vi } from 'vitest';
 
+import { NavFalso, navegacionFalsa } from '../testing/navegacion.fake';
 import { IngresadoGuard } from './ingresado.guard';
 import { NoIngresadoGuard } from './no-ingresado.guard';
 
 describe('route guards', () => {
-  let nav: { setDirection: ReturnType<typeof vi.fn> };
+  let nav: NavFalso;
 
   beforeEach(() => {
     sessionStorage.clear();
-    nav = { setDirection: vi.fn() };
+    const navegacion = navegacionFalsa();
+    nav = navegacion.nav;
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: NavController, useValue: nav }],
+      providers: [provideRouter([]), ...navegacion.providers],
     });
   });
 

@@ -3,6 +3,7 @@ import { CanActivate, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { TokenService } from './servicios/token.service';
+import { DIRECCIONES } from './rutas';
 
 /** Keeps a signed-in member away from the login screen: sends them to the home screen as the new root. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,6 @@ export class IngresadoGuard implements CanActivate {
       return true;
     }
     this.nav.setDirection('root', false);
-    return this.router.parseUrl('/menu/home');
+    return this.router.parseUrl(DIRECCIONES.inicio);
   }
 }

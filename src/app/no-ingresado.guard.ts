@@ -3,6 +3,7 @@ import { CanActivate, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { TokenService } from './servicios/token.service';
+import { DIRECCIONES } from './rutas';
 
 /** Opens member routes only with a session; otherwise the login screen becomes the new root. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,6 @@ export class NoIngresadoGuard implements CanActivate {
       return true;
     }
     this.nav.setDirection('root', false);
-    return this.router.parseUrl('/login');
+    return this.router.parseUrl(DIRECCIONES.login);
   }
 }

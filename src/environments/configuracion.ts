@@ -1,5 +1,6 @@
-/** Brand of a build: which club group the app is for. */
-export type Marca = 'zelvia' | 'vantra' | 'sorvell';
+import { MarcaDeBuild } from '../app/shared/marca/marca';
+
+export type { Marca, MarcaDeBuild } from '../app/shared/marca/marca';
 
 /** Links of the brand's social-network pages and web site (home floating button). */
 export interface RedesSociales {
@@ -18,11 +19,13 @@ export interface Configuracion {
   production: boolean;
   /** Demo builds talk to the embedded demo back end and may use simulated device functions. */
   demo: boolean;
-  /** The brand; a value outside the three brands gives a build without a brand theme. */
-  club: Marca | string;
+  /** The brand; `ninguna` is the test build without a brand theme. */
+  club: MarcaDeBuild;
   web: boolean;
   global: string;
   facturacion: string;
+  /** Milliseconds after which an unanswered request fails like a dropped connection. */
+  tiempoLimitePeticiones: number;
   productoDomiciliacion: number;
   appid: string;
   getOne: string;

@@ -1,53 +1,5 @@
 import { Configuracion } from './configuracion';
+import { demoDeMarca } from './demo-base';
 
-// Demo record of the sorvell-web build: every address is a path on the demo back end that serves the app
-// (npm start, e2e/proyectos.ts); keys and tokens are fake. A real build supplies its own record (README).
-export const environment: Configuracion = {
-  production: false,
-  demo: true,
-  club: 'sorvell',
-  web: true,
-  global: '/api/',
-  facturacion: '/api/',
-  productoDomiciliacion: 2731,
-  appid: '0d3c5e8a-1b2f-4c6d-9e7a-5f4b3a2c1d0e',
-  getOne: '/onesignal/api/v1/apps/',
-  notification: false,
-  direccionJoomla: '/joomla/',
-  token: 'demoTokenJoomla0123456789abcdefABCDEF12',
-  getNoticiasJoomla: 'api/v1/category/list/72/content',
-  getNoticiasJoomla_page_zelvia: 'api/v1/category/list/19/content',
-  getNoticiasJoomla_page_zelvia_avisos: 'api/v1/category/list/73/content',
-  getNoticiasJoomla_page_zelvia_horarios: 'api/v1/category/list/74/content',
-  getImageC: '/wp-vantra/wp-json/wp/v2/',
-  getPosteoImageC: 'media?parent=3923',
-  getPosteoHorarioC: 'media?parent=3955',
-  getImage: '/wp-sorvell/wp-json/wp/v2/',
-  getPosteoImage: 'media?parent=988808',
-  nPosteo: 'slider',
-  nPost: 'horario',
-  tokenChatWootZ2: 'demoChatZ2aaaaaaaaaaaaaa',
-  tokenChatWootZ3: 'demoChatZ3bbbbbbbbbbbbbb',
-  tokenChatWootVTA: 'demoChatVTAccccccccccccc',
-  tokenChatWootSV: 'demoChatSVdddddddddddddd',
-  secretKey: 'democlavedecifradologinab',
-  terminos: undefined,
-  direccionWPC: '/wp-vantra/',
-  getPostImagenC: 'archivos/3923/',
-  getPostHorarioC: 'archivos/3955/',
-  getUrlImagenesC: 'wp-json/wp/v2/media/',
-  direccionWP: '/wp-sorvell/',
-  getPostImagen: 'archivos/988808/',
-  getUrlImagenes: 'wp-json/wp/v2/media/',
-  digestUsuarioModal: 'd58226630c591bc739061c1cc1a79a50',
-  digestPasswordModal: '9e156e7e2290d4b8cfc672d99bc8111f',
-  redes: {
-    facebook: 'https://www.facebook.com/clubsorvell/',
-    instagram: 'https://www.instagram.com/clubsorvell/',
-    sitioWeb: 'https://www.clubsorvell.example/',
-  },
-  prefijoStp: '6461801234',
-  servidorPagos: '/pagos/',
-  reproductorVideo: '/video-player/',
-  correoContacto: 'contacto@clubzelvia.example',
-};
+// Demo record of the sorvell-web build (demo-base.ts). A real build supplies its own record (README).
+export const environment: Configuracion = demoDeMarca('sorvell', true);

@@ -1,19 +1,13 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-import { interceptorProvider } from '../app/interceptors/foto-interceptor.service';
-import { SpinnerInterceptor } from '../app/interceptors/spinner.interceptor';
+import { INTERCEPTORES } from '../app/interceptors';
 
 /**
- * The application's request pipeline in the order the root module registers it (loading stage,
+ * The application's request pipeline, the very list the root module registers (loading stage,
  * then bearer stage), ending in HttpTestingController instead of the network.
  */
 export function pipelineDePrueba(): (Provider | EnvironmentProviders)[] {
-  return [
-    provideHttpClient(withInterceptorsFromDi()),
-    provideHttpClientTesting(),
-    { provide: HTTP_INTERCEPTORS, useClass: SpinnerInterceptor, multi: true },
-    interceptorProvider,
-  ];
+  return [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), ...INTERCEPTORES];
 }

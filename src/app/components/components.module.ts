@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { QRCodeComponent } from 'angularx-qrcode';
 
+import { CarruselComponent } from './carrusel/carrusel.component';
 import { CustomCard3Component } from './custom-card3/custom-card3.component';
 import { CustomSkeletonCard3Component } from './custom-skeleton-card3/custom-skeleton-card3.component';
 import { CustomSkeletonFreshComponent } from './custom-skeleton-fresh/custom-skeleton-fresh.component';
@@ -37,6 +38,7 @@ import { SpinnerModule } from './spinner/spinner.module';
     SpinnerModule,
   ],
   declarations: [
+    CarruselComponent,
     CustomCard3Component,
     CustomSkeletonCard3Component,
     CustomSkeletonFreshComponent,
@@ -57,6 +59,7 @@ import { SpinnerModule } from './spinner/spinner.module';
     ModalImageComponent,
   ],
   exports: [
+    CarruselComponent,
     CustomCard3Component,
     CustomSkeletonCard3Component,
     CustomSkeletonFreshComponent,

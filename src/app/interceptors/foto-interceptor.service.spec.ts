@@ -1,9 +1,15 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { almacenFalso } from '../../testing/almacen.fake';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
+import { NavegacionFalsa, navegacionFalsa } from '../../testing/navegacion.fake';
+import { iniciarSesionDePrueba, sinSesion } from '../../testing/sesion.fake';
+import { AVISO_SESION_TERMINADA } from '../servicios/salida.service';
+import { TokenService } from '../servicios/token.service';
+import { ToastProvider } from '../shared/providers/toast.provider';
 import { HTTP_DIRECTO } from './http-directo';
 
 describe('bearer stage of the request pipeline', () => {
@@ -90,5 +96,104 @@ describe('bearer stage of the request pipeline', () => {
     peticion.flush({});
 
     expect(peticion.request.headers.has('Authorization')).toBe(false);
+  });
+});
+
+describe('a session the back end no longer takes', () => {
+  let http: HttpClient;
+  let red: HttpTestingController;
+  let navegacion: NavegacionFalsa;
+  let toast: { show: ReturnType<typeof vi.fn> };
+  let limpieza: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeAll(() => {
+    limpieza = vi.fn<() => void>();
+    TokenService.alCerrarSesion(() => limpieza());
+  });
+
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    limpieza.mockClear();
+    navegacion = navegacionFalsa();
+    toast = { show: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...pipelineDePrueba(),
+        ...navegacion.providers,
+        almacenFalso().provider,
+        { provide: ToastProvider, useValue: toast },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    red = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    red.verify();
+    sinSesion();
+  });
+
+  function responder(url: string, status: number): unknown {
+    let error: unknown;
+    http.get(url).subscribe({ error: (e: unknown) => (error = e) });
+    red.expectOne(url).flush({ mensaje: 'No autorizado' }, { status, statusText: 'x' });
+    return error;
+  }
+
+  it('a 401 on a request that carried the bearer ends it as "Salir" does, and says so on the sign-in screen', async () => {
+    iniciarSesionDePrueba('1001');
+
+    const error = responder(`${environment.global}zelvia/obtenerCliente/1001`, 401);
+
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect(sessionStorage.length).toBe(0);
+    expect(limpieza).toHaveBeenCalledOnce();
+    expect(navegacion.nav.navigateRoot).toHaveBeenCalledWith('/login');
+    await vi.waitFor(() => expect(toast.show).toHaveBeenCalledWith(AVISO_SESION_TERMINADA));
+  });
+
+  it('several refused requests of one screen end the session once', async () => {
+    iniciarSesionDePrueba('1001');
+
+    responder(`${environment.global}zelvia/obtenerCliente/1001`, 401);
+    responder(`${environment.global}zelvia/otro/1001`, 401);
+
+    await vi.waitFor(() => expect(toast.show).toHaveBeenCalledTimes(1));
+    expect(navegacion.nav.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(limpieza).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a 401 without a session (the sign-in itself)', null, `${environment.global}auth/login`, 401],
+    ['a 401 from the article site, which gets no bearer', '1001', `${environment.direccionJoomla}x`, 401],
+    ['a 403 on the back end', '1001', `${environment.global}zelvia/x`, 403],
+    ['a 500 on the back end', '1001', `${environment.global}zelvia/x`, 500],
+  ])('%s leaves the session and the screen alone', async (_caso, usuario, url, status) => {
+    if (usuario) {
+      iniciarSesionDePrueba(usuario);
+    }
+    const antes = { ...sessionStorage };
+
+    responder(url, status);
+    await Promise.resolve();
+
+    expect({ ...sessionStorage }).toEqual(antes);
+    expect(navegacion.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a refusal that arrives after another member signed in leaves the new session alone', async () => {
+    iniciarSesionDePrueba('1001', 'tok-viejo');
+    const url = `${environment.global}zelvia/obtenerCliente/1001`;
+    let error: unknown;
+    http.get(url).subscribe({ error: (e: unknown) => (error = e) });
+    iniciarSesionDePrueba('1002', 'tok-nuevo');
+
+    red.expectOne(url).flush({}, { status: 401, statusText: 'x' });
+    await Promise.resolve();
+
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect(sessionStorage.getItem('AuthUsername')).toBe('1002');
+    expect(navegacion.nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,17 @@
 import { LoginRespuesta } from '../models/login-usuario';
-
-/** The clubs whose members each brand admits. */
-export const CLUBES_DE_MARCA: Record<string, readonly string[]> = {
-  zelvia: ['2', '3'],
-  vantra: ['5'],
-  sorvell: ['4'],
-};
+import { MarcaDeBuild, porMarca } from '../shared/marca/marca';
+import { CLUBES_POR_MARCA } from '../shared/marca/por-marca';
 
 export type ResultadoAcceso = 'admitido' | 'adeudo' | 'otroClub';
 
 /** The brand and club gate: an inactive member is refused first, then a member of another brand. */
 export function evaluarAcceso(
   respuesta: Pick<LoginRespuesta, 'activo' | 'club'>,
-  marca: string,
+  marca: MarcaDeBuild | string,
 ): ResultadoAcceso {
   if (String(respuesta.activo) !== 'true') {
     return 'adeudo';
   }
-  return (CLUBES_DE_MARCA[marca] ?? []).includes(String(respuesta.club)) ? 'admitido' : 'otroClub';
+  const clubes = porMarca<readonly string[]>(CLUBES_POR_MARCA, marca, []);
+  return clubes.includes(String(respuesta.club)) ? 'admitido' : 'otroClub';
 }

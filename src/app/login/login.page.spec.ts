@@ -8,12 +8,14 @@ import { environment } from '../../environments/environment';
 import { ClienteService } from '../servicios/cliente.service';
 import { almacenFalso } from '../../testing/almacen.fake';
 import { plataformaFalsa } from '../../testing/plataforma.fakes';
+import { ToastProvider } from '../shared/providers/toast.provider';
 import { LoginPage } from './login.page';
 
 describe('LoginPage sign-in', () => {
   let http: HttpTestingController;
   let pagina: LoginPage;
   let orden: string[];
+  let toasts: { mostrar: ReturnType<typeof vi.fn> };
   const navegar = vi.fn(async () => {
     orden.push('navegar');
     return true;
@@ -24,6 +26,7 @@ describe('LoginPage sign-in', () => {
     localStorage.clear();
     orden = [];
     navegar.mockClear();
+    toasts = { mostrar: vi.fn(async () => ({ onDidDismiss: async () => ({}) })) };
     const { almacen, provider } = almacenFalso();
     void almacen.set('datosCliente', { idCliente: 1, nombre: 'Anterior' });
     TestBed.configureTestingModule({
@@ -34,6 +37,7 @@ describe('LoginPage sign-in', () => {
         provider,
         ...plataformaFalsa().providers,
         { provide: NavController, useValue: { navigateRoot: navegar, navigateForward: vi.fn() } },
+        { provide: ToastProvider, useValue: toasts },
       ],
     });
     const cliente = TestBed.inject(ClienteService);
@@ -90,6 +94,41 @@ describe('LoginPage sign-in', () => {
     expect(localStorage.getItem('IDusuario')).toBeNull();
     expect(pagina['nombreUsuario']).toBe('1001');
     expect(pagina['password']).toBe('secreta');
+  });
+
+  it.each([
+    ['a null user name', { nombreUsuario: null }],
+    ['an empty user name', { nombreUsuario: '' }],
+    ['a user name that is an object', { nombreUsuario: { id: 1001 } }],
+    ['no token', { token: undefined }],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+  ])('treats an answer with %s as invalid: the toast, no session, no home', async (_caso, cambios) => {
+    const { resultado, peticion } = enviar('1001', 'demo1234');
+    peticion.flush({
+      token: 'tk',
+      nombreUsuario: '1001',
+      authorities: [],
+      club: 2,
+      activo: true,
+      ...cambios,
+    });
+    await resultado;
+
+    expect(sessionStorage.length).toBe(0);
+    expect(navegar).not.toHaveBeenCalled();
+    expect(toasts.mostrar).toHaveBeenCalledWith('Respuesta no válida del servidor, intenta de nuevo.', 2500);
+    expect(toasts.mostrar).not.toHaveBeenCalledWith('¡Bienvenido!', 2000);
+  });
+
+  it('reads a member number sent as a JSON number as its digits', async () => {
+    const { resultado, peticion } = enviar('1001', 'demo1234');
+    peticion.flush({ token: 'tk', nombreUsuario: 1001, authorities: [], club: 2, activo: true });
+    await resultado;
+
+    expect(sessionStorage.getItem('AuthUsername')).toBe('1001');
+    expect(localStorage.getItem('IDusuario')).toBe('1001');
+    expect(navegar).toHaveBeenCalledWith('/menu/home');
   });
 
   afterEach(() => http.verify());

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -10,24 +10,20 @@ import { PushSdk } from '../plataforma/push';
 import { AuthService } from '../servicios/auth.service';
 import { ClienteService } from '../servicios/cliente.service';
 import { OnesignalService } from '../servicios/onesignal.service';
-import { TokenService } from '../servicios/token.service';
+import { TokenService, textoDeSesion } from '../servicios/token.service';
+import { CLAVES_LOCALES } from '../shared/claves-almacen';
+import { ToastProvider } from '../shared/providers/toast.provider';
+import { porMarca } from '../shared/marca/marca';
+import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/por-marca';
 import { evaluarAcceso } from './acceso-marca';
-import { cifrarPassword, md5 } from './cifrado-login';
+import { cifrarPassword } from '../shared/cifrado';
+import { md5 } from '../shared/md5';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { armarSesionUsuario } from './sesion-usuario';
+import { DIRECCIONES } from '../rutas';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
-export const CLAVE_ID_USUARIO = 'IDusuario';
-
-interface Marca {
-  logo: string;
-  fondo: string;
-}
-
-const MARCAS: Record<string, Marca> = {
-  zelvia: { logo: 'assets/images/logo_login/logozelvia.png', fondo: 'background_zelvia' },
-  vantra: { logo: 'assets/images/logo_login/logo-vantra.png', fondo: 'background_vantra' },
-  sorvell: { logo: 'assets/images/logo_login/logosorvell.png', fondo: 'background_sorvell' },
-};
+export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
 
 @Component({
   selector: 'app-login',
@@ -42,7 +38,7 @@ export class LoginPage {
   private readonly onesignal = inject(OnesignalService);
   private readonly push = inject(PushSdk);
   private readonly nav = inject(NavController);
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
   private readonly modalController = inject(ModalController);
 
   protected nombreUsuario = '';
@@ -62,9 +58,9 @@ export class LoginPage {
   }
 
   loadAssets(): void {
-    const marca = MARCAS[environment.club];
-    this.logo = marca?.logo ?? '';
-    this.fondo = marca?.fondo ?? '';
+    const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, environment.club, LOGIN_SIN_MARCA);
+    this.logo = marca.logo;
+    this.fondo = marca.fondo;
     this.logoWeb = environment.web;
   }
 
@@ -78,7 +74,7 @@ export class LoginPage {
   }
 
   recuperar_password(): void {
-    void this.nav.navigateForward('/recovery_pass');
+    void this.nav.navigateForward(DIRECCIONES.recoveryPass);
   }
 
   async onLogin(): Promise<void> {
@@ -100,17 +96,20 @@ export class LoginPage {
       await this.avisarFalla(error);
       return;
     }
-    if (!respuesta || typeof respuesta !== 'object' || respuesta.nombreUsuario === undefined) {
-      await this.toast('Respuesta no válida del servidor, intenta de nuevo.', 2500);
+    // The user name names the member in every path; the token is what the back end checks.
+    const usuarioRespuesta =
+      respuesta && typeof respuesta === 'object' ? textoDeSesion(respuesta.nombreUsuario) : null;
+    if (usuarioRespuesta === null) {
+      await this.respuestaNoValida();
       return;
     }
 
     const resultado = evaluarAcceso(respuesta, environment.club);
-    if (resultado === 'admitido' && typeof respuesta.token !== 'string') {
-      await this.toast('Respuesta no válida del servidor, intenta de nuevo.', 2500);
+    if (resultado === 'admitido' && textoDeSesion(respuesta.token) === null) {
+      await this.respuestaNoValida();
       return;
     }
-    localStorage.setItem(CLAVE_ID_USUARIO, String(respuesta.nombreUsuario));
+    localStorage.setItem(CLAVE_ID_USUARIO, usuarioRespuesta);
     if (resultado === 'adeudo') {
       await this.msj_erro_cobranza();
       return;
@@ -120,22 +119,25 @@ export class LoginPage {
       return;
     }
 
-    this.tokenService.setToken(respuesta.token);
-    this.tokenService.setUsername(respuesta.nombreUsuario);
-    this.tokenService.setAuthorities(Array.isArray(respuesta.authorities) ? respuesta.authorities : []);
-    this.tokenService.setClub(respuesta.club);
-    this.tokenService.setActivo(respuesta.activo);
+    if (!this.tokenService.abrirSesion(respuesta)) {
+      await this.respuestaNoValida();
+      return;
+    }
     // The credential reads the cached record: never let it show the previous member's.
     await this.clienteService.olvidarCache().catch((error: unknown) => {
       console.error('No se pudo vaciar la caché del socio', error);
     });
-    await this.nav.navigateRoot('/menu/home').catch((error: unknown) => {
+    await this.nav.navigateRoot(DIRECCIONES.inicio).catch((error: unknown) => {
       console.error('No se pudo abrir el inicio', error instanceof Error ? error.message : error);
     });
     await this.msj_exito_club();
     if (environment.club === 'sorvell') {
-      void this.obtenerDatos(usuario, respuesta.token);
+      void this.obtenerDatos(usuario, this.tokenService.getToken() ?? '');
     }
+  }
+
+  private async respuestaNoValida(): Promise<void> {
+    await this.toast('Respuesta no válida del servidor, intenta de nuevo.', 2500);
   }
 
   async msj_exito_club(): Promise<void> {
@@ -180,7 +182,7 @@ export class LoginPage {
       await firstValueFrom(this.onesignal.getOnesignal_id(environment.appid, idSuscripcion));
       await this.datosCompletos(usuario, idSuscripcion, token);
     } catch (error: unknown) {
-      console.error('No se registró la sesión del dispositivo', describirFalla(error));
+      console.error('No se registró la sesión del dispositivo', resumenDeFalla(error));
     }
   }
 
@@ -209,19 +211,6 @@ export class LoginPage {
   }
 
   private async toast(mensaje: string, duracion: number): Promise<void> {
-    const toast = await this.toastController.create({
-      message: mensaje,
-      duration: duracion,
-      position: 'bottom',
-    });
-    await toast.present();
+    await this.toasts.mostrar(mensaje, duracion);
   }
-}
-
-/** A failure as a short text for the log, never with request bodies or headers. */
-function describirFalla(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    return `HTTP ${error.status}`;
-  }
-  return error instanceof Error ? error.message : 'falla desconocida';
 }

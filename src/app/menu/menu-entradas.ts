@@ -1,8 +1,13 @@
 import { Cliente } from '../models/cliente';
-import { MenuOption } from '../models/menu-option';
-
-/** The text that marks the sign-out entry of the side menu. */
-export const TEXTO_SALIR = 'Salir';
+import { MenuOption, TEXTO_SALIR } from '../models/menu-option';
+import { DIRECCIONES } from '../rutas';
+import { MarcaDeBuild, esMarca, porMarca } from '../shared/marca/marca';
+import {
+  CARRITO_POR_MARCA,
+  ENTRENAMIENTO_POR_MARCA,
+  FONDO_MENU_POR_MARCA,
+  ImagenesEntrenamiento,
+} from '../shared/marca/por-marca';
 
 /** An entry of the training section or a diet entry: opened on top of the current screen. */
 export interface EntradaEntrenamiento {
@@ -33,9 +38,7 @@ export interface MenuArmado {
 /** Position right after "Finanzas", counting from 0: every insertion goes there. */
 const TRAS_FINANZAS = 3;
 
-// Routes are written without a trailing slash: the router matches '/menu/pesaje/' to no entry.
 const IMAGEN_DIETA_WEB = 'assets/images/nuvia-vta.png';
-export const FONDO_SORVELL = 'assets/images/textura-sorvell.png';
 
 function entrada(iconName: string, displayText: string, url: string): MenuOption {
   return { iconName, displayText, expanded: false, hasChild: false, url };
@@ -43,19 +46,18 @@ function entrada(iconName: string, displayText: string, url: string): MenuOption
 
 /** The upper list's fixed entries, as the shell builds them when it is created. */
 export function entradasFijas(usuario: string): MenuOption[] {
-  const u = encodeURIComponent(usuario);
   return [
-    entrada('home', 'Inicio', '/menu/home'),
-    entrada('person-circle', 'Perfil', `/menu/perfil/${u}`),
+    entrada('home', 'Inicio', DIRECCIONES.inicio),
+    entrada('person-circle', 'Perfil', DIRECCIONES.perfil(usuario)),
     {
       iconName: 'calculator',
       displayText: 'Finanzas',
       expanded: false,
       hasChild: true,
       subOptions: [
-        { iconName: 'cash', displayText: 'Movimientos', url: `/menu/movimientos/${u}` },
-        { iconName: 'card', displayText: 'Adeudos', url: '/menu/pagos' },
-        { iconName: 'receipt', displayText: 'Facturas', url: `/menu/facturas/${u}` },
+        { iconName: 'cash', displayText: 'Movimientos', url: DIRECCIONES.movimientos(usuario) },
+        { iconName: 'card', displayText: 'Adeudos', url: DIRECCIONES.pagos },
+        { iconName: 'receipt', displayText: 'Facturas', url: DIRECCIONES.facturas(usuario) },
       ],
     },
   ];
@@ -74,73 +76,71 @@ export function esCarritoElegible(cliente: Cliente): boolean {
 }
 
 export function esClienteExterno(cliente: Cliente): boolean {
-  return (cliente.tipoCliente?.nombre ?? '').includes('Externo');
+  const nombre = cliente.tipoCliente?.nombre;
+  return typeof nombre === 'string' && nombre.includes('Externo');
 }
 
 /**
  * Inserts, in place, the entries that depend on the build and the member, each right after
  * "Finanzas", so that the brand's entries end up ahead of the device-build entries.
  */
-export function insertarEntradasDelSocio(
+function insertarEntradasDelSocio(
   lista: MenuOption[],
-  marca: string,
+  marca: MarcaDeBuild | string,
   web: boolean,
   cliente: Cliente,
   usuario: string,
 ): void {
-  const u = encodeURIComponent(usuario);
   if (!web) {
     lista.splice(
       TRAS_FINANZAS,
       0,
-      entrada('ticket', 'Mis pases', '/menu/compras'),
-      entrada('id-card', 'Mi Credencial', '/menu/credencial'),
-      entrada('chatbubbles', 'Atención a clientes', '/menu/chat'),
+      entrada('ticket', 'Mis pases', DIRECCIONES.compras),
+      entrada('id-card', 'Mi Credencial', DIRECCIONES.credencial),
+      entrada('chatbubbles', 'Atención a clientes', DIRECCIONES.chat),
     );
   }
-  const citas = entrada('today', 'Mis citas', `/menu/citas/${u}`);
-  if (marca === 'zelvia' || marca === 'vantra') {
-    const carrito = esCarritoElegible(cliente) ? [entrada('cart', 'Carrito', '/menu/carrito')] : [];
+  const citas = entrada('today', 'Mis citas', DIRECCIONES.citas(usuario));
+  const conCarrito = porMarca<boolean>(CARRITO_POR_MARCA, marca, false) && esCarritoElegible(cliente);
+  const carrito = conCarrito ? [entrada('cart', 'Carrito', DIRECCIONES.carrito)] : [];
+  if (esMarca(marca)) {
     lista.splice(TRAS_FINANZAS, 0, citas, ...carrito);
   }
-  if (marca === 'sorvell') {
-    lista.splice(TRAS_FINANZAS, 0, citas);
-  }
 }
 
-/** The header background of the build's brand. */
-export function fondoDeMarca(marca: string): string {
-  return marca === 'sorvell' ? FONDO_SORVELL : '';
-}
-
-/** The training section of zelvia and vantra builds, with that brand's pictures. */
-export function seccionEntrenamiento(marca: string): SeccionEntrenamiento | null {
-  if (marca !== 'zelvia' && marca !== 'vantra') {
+/** The training section of the brands that have one, with that brand's pictures. */
+function seccionEntrenamiento(marca: MarcaDeBuild | string): SeccionEntrenamiento | null {
+  const imagenes = porMarca<ImagenesEntrenamiento | null>(ENTRENAMIENTO_POR_MARCA, marca, null);
+  if (!imagenes) {
     return null;
   }
-  const sufijo = marca === 'zelvia' ? 'zlv' : 'vta';
   return {
-    cabecera: `assets/images/${marca}-training.png`,
+    cabecera: imagenes.cabecera,
     entradas: [
-      { iconName: 'accessibility', displayText: 'Mi Pesaje', url: '/menu/pesaje' },
-      { iconName: 'chatbubbles-outline', displayText: 'Mi Chat', url: '/menu/rutinas_chat' },
-      { iconName: 'bicycle', displayText: 'Mi rutina', url: '/menu/rutinas' },
-      { iconName: 'walk', displayText: 'Rutinas predeterminadas', url: '/menu/rutinas_general' },
-      { imagen: `assets/images/nuvia-${sufijo}.png`, displayText: 'Dieta', url: '/menu/dieta' },
+      { iconName: 'accessibility', displayText: 'Mi Pesaje', url: DIRECCIONES.pesaje },
+      { iconName: 'chatbubbles-outline', displayText: 'Mi Chat', url: DIRECCIONES.rutinasChat },
+      { iconName: 'bicycle', displayText: 'Mi rutina', url: DIRECCIONES.rutinas },
+      { iconName: 'walk', displayText: 'Rutinas predeterminadas', url: DIRECCIONES.rutinasGeneral },
+      { imagen: imagenes.dieta, displayText: 'Dieta', url: DIRECCIONES.dieta },
     ],
   };
 }
 
 /** The lone diet entry of `web` builds, the same picture in every brand. */
-export function dietaSola(web: boolean): EntradaEntrenamiento | null {
-  return web ? { imagen: IMAGEN_DIETA_WEB, displayText: 'Dieta', url: '/menu/dieta' } : null;
+function dietaSola(web: boolean): EntradaEntrenamiento | null {
+  return web ? { imagen: IMAGEN_DIETA_WEB, displayText: 'Dieta', url: DIRECCIONES.dieta } : null;
 }
 
 /**
- * The whole menu for a build and a member record, as the shell ends up drawing it. Without a
- * record only the fixed entries exist; the shell shows none of the upper part until it arrives.
+ * The whole menu for a build and a member record, as the shell draws it. Without a record only
+ * the fixed entries exist; the shell shows none of the upper part until it arrives.
  */
-export function armarMenu(marca: string, web: boolean, cliente: Cliente | null, usuario: string): MenuArmado {
+export function armarMenu(
+  marca: MarcaDeBuild | string,
+  web: boolean,
+  cliente: Cliente | null,
+  usuario: string,
+): MenuArmado {
   const pageList = entradasFijas(usuario);
   if (cliente) {
     insertarEntradasDelSocio(pageList, marca, web, cliente, usuario);
@@ -150,6 +150,6 @@ export function armarMenu(marca: string, web: boolean, cliente: Cliente | null, 
     entrenamiento: seccionEntrenamiento(marca),
     dietaSola: dietaSola(web),
     appPages: entradasInferiores(),
-    fondo: cliente ? fondoDeMarca(marca) : '',
+    fondo: cliente ? porMarca<string>(FONDO_MENU_POR_MARCA, marca, '') : '',
   };
 }

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { IngresadoGuard } from '../ingresado.guard';
 import { NoIngresadoGuard } from '../no-ingresado.guard';
+import { RUTAS, conId } from '../rutas';
 import { MenuPage } from './menu.page';
 
 // Tried in table order; the first match wins. Screens of the member area render inside the shell.
@@ -12,28 +13,28 @@ const routes: Routes = [
     component: MenuPage,
     children: [
       {
-        path: 'perfil/:id',
+        path: conId(RUTAS.perfil),
         loadChildren: () => import('../perfil/perfil.module').then((m) => m.PerfilPageModule),
         canActivate: [NoIngresadoGuard],
       },
       {
-        path: 'home',
+        path: RUTAS.home,
         loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
         canActivate: [NoIngresadoGuard],
       },
       {
-        path: 'credencial',
+        path: RUTAS.credencial,
         loadChildren: () =>
           import('../pages/credencial/credencial.module').then((m) => m.CredencialPageModule),
         canActivate: [NoIngresadoGuard],
       },
       {
-        path: 'login',
+        path: RUTAS.login,
         loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule),
         canActivate: [IngresadoGuard],
       },
       {
-        path: 'pass',
+        path: RUTAS.pass,
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { MockInstance } from 'vitest';
@@ -7,22 +7,40 @@ import type { MockInstance } from 'vitest';
 import { almacenFalso } from '../../testing/almacen.fake';
 import { unCliente } from '../../testing/cliente.builder';
 import { PlataformaFalsa, plataformaFalsa } from '../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { CustomSideMenuComponent } from '../components/custom-side-menu/custom-side-menu.component';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../servicios/cliente.service';
 import { TokenService } from '../servicios/token.service';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { AVISO_SALIDA, MenuPage } from './menu.page';
-import { decidirAtras } from './regla-atras';
+import { decidirAtras, esDelMenu } from './regla-atras';
 
 describe('decidirAtras', () => {
   it.each([
-    [true, 10_000, 9_999, 'volver'],
-    [false, 10_000, 0, 'avisar'],
-    [false, 10_000, 8_001, 'salir'],
-    [false, 10_000, 8_000, 'avisar'],
-  ] as const)('history %s, now %i, last warning %i: %s', (puedeVolver, ahora, ultimo, decision) => {
-    expect(decidirAtras(puedeVolver, ahora, ultimo)).toBe(decision);
+    [true, true, 10_000, 9_999, 'volver'],
+    [true, false, 10_000, 0, 'avisar'],
+    [true, false, 10_000, 8_001, 'salir'],
+    [true, false, 10_000, 8_000, 'avisar'],
+    // A top-level screen over the shell goes back through the toolkit, and never exits the app.
+    [false, false, 10_000, 8_001, 'delegar'],
+    [false, true, 10_000, 0, 'delegar'],
+  ] as const)(
+    'in the shell %s, history %s, now %i, last warning %i: %s',
+    (enElMenu, puedeVolver, ahora, ultimo, decision) => {
+      expect(decidirAtras(enElMenu, puedeVolver, ahora, ultimo)).toBe(decision);
+    },
+  );
+
+  it.each([
+    ['/menu/home', true],
+    ['/menu', true],
+    ['/menu/perfil/1001?x=1', true],
+    ['/pass', false],
+    ['/menus', false],
+    ['/home', false],
+  ])('%s is a screen of the shell: %s', (url, esperado) => {
+    expect(esDelMenu(url)).toBe(esperado);
   });
 });
 
@@ -34,8 +52,7 @@ describe('MenuPage', () => {
   let suscribir: MockInstance<Platform['backButton']['subscribeWithPriority']>;
 
   beforeEach(async () => {
-    sessionStorage.clear();
-    sessionStorage.setItem('AuthUsername', '1001');
+    iniciarSesionDePrueba('1001');
     MenuPage.clienteStatic = null;
     plataforma = plataformaFalsa();
     toast = { show: vi.fn(async () => undefined) };
@@ -77,10 +94,13 @@ describe('MenuPage', () => {
     return [...etiquetas].map((e) => e.innerText.trim());
   }
 
-  function reglaDelShell(): () => void {
+  /** The shell's rule as the toolkit calls it, on the given address; `siguiente` is the toolkit's own. */
+  function reglaDelShell(url = '/menu/home', siguiente: () => void = vi.fn()): () => void {
     const llamada = suscribir.mock.calls.find(([prioridad]) => prioridad === 1);
     expect(llamada).toBeDefined();
-    return llamada![1] as () => void;
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    const regla = llamada![1] as (siguiente: () => void) => void;
+    return () => regla(siguiente);
   }
 
   it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
@@ -175,6 +195,26 @@ describe('MenuPage', () => {
     expect(toast.show).not.toHaveBeenCalled();
     expect(plataforma.dispositivo.salirDeLaApp).not.toHaveBeenCalled();
   });
+
+  it.each(['/pass', '/home', '/misdatos/1001'])(
+    'on the top-level %s hands the press to the toolkit: no warning, no exit',
+    async (url) => {
+      const menu = await crear();
+      vi.spyOn(menu.routerOutlet!, 'canGoBack').mockReturnValue(false);
+      const pop = vi.spyOn(menu.routerOutlet!, 'pop').mockResolvedValue(true);
+      const siguiente = vi.fn();
+      const pulsar = reglaDelShell(url, siguiente);
+
+      pulsar();
+      pulsar();
+
+      expect(siguiente).toHaveBeenCalledTimes(2);
+      expect(pop).not.toHaveBeenCalled();
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(plataforma.dispositivo.salirDeLaApp).not.toHaveBeenCalled();
+      expect(menu.lastBackPress).toBe(0);
+    },
+  );
 
   it('releases its back-button rule when the shell is torn down', async () => {
     await crear();

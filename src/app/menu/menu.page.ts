@@ -1,4 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -9,18 +10,8 @@ import { Dispositivo } from '../plataforma/dispositivo';
 import { ClienteService } from '../servicios/cliente.service';
 import { TokenService } from '../servicios/token.service';
 import { ToastProvider } from '../shared/providers/toast.provider';
-import {
-  EntradaEntrenamiento,
-  SeccionEntrenamiento,
-  dietaSola,
-  entradasFijas,
-  entradasInferiores,
-  esClienteExterno,
-  fondoDeMarca,
-  insertarEntradasDelSocio,
-  seccionEntrenamiento,
-} from './menu-entradas';
-import { PERIODO_SALIDA_MS, decidirAtras } from './regla-atras';
+import { EntradaEntrenamiento, SeccionEntrenamiento, armarMenu, esClienteExterno } from './menu-entradas';
+import { PERIODO_SALIDA_MS, decidirAtras, esDelMenu } from './regla-atras';
 
 export const AVISO_SALIDA = 'Presiona atras de nuevo para salir de la app';
 
@@ -39,6 +30,7 @@ export class MenuPage implements OnDestroy {
   private readonly toast = inject(ToastProvider);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
 
   /** The last record a shell received in this app run; the support chat reads it. */
   static clienteStatic: Cliente | null = null;
@@ -62,8 +54,8 @@ export class MenuPage implements OnDestroy {
   readonly timePeriodToExit = PERIODO_SALIDA_MS;
 
   protected foto?: string;
-  protected readonly entrenamiento: SeccionEntrenamiento | null = seccionEntrenamiento(environment.club);
-  protected readonly dietaWeb: EntradaEntrenamiento | null = dietaSola(environment.web);
+  protected entrenamiento: SeccionEntrenamiento | null;
+  protected dietaWeb: EntradaEntrenamiento | null;
   protected entrenamientoAbierto = false;
 
   private readonly usuario: string;
@@ -72,8 +64,11 @@ export class MenuPage implements OnDestroy {
 
   constructor() {
     this.usuario = this.tokenService.getUserName() ?? '';
-    this.pageList = entradasFijas(this.usuario);
-    this.appPages = entradasInferiores();
+    const menu = armarMenu(environment.club, environment.web, null, this.usuario);
+    this.pageList = menu.pageList;
+    this.appPages = menu.appPages;
+    this.entrenamiento = menu.entrenamiento;
+    this.dietaWeb = menu.dietaSola;
     this.initializeApp();
   }
 
@@ -113,13 +108,16 @@ export class MenuPage implements OnDestroy {
     if (!this.cliente) {
       return;
     }
-    insertarEntradasDelSocio(this.pageList, environment.club, environment.web, this.cliente, this.usuario);
-    this.fondo = fondoDeMarca(environment.club);
+    const menu = armarMenu(environment.club, environment.web, this.cliente, this.usuario);
+    this.pageList = menu.pageList;
+    this.fondo = menu.fondo;
   }
 
   backButton(): void {
     this.suscripcionAtras?.unsubscribe();
-    this.suscripcionAtras = this.platform.backButton.subscribeWithPriority(1, () => this.alPulsarAtras());
+    this.suscripcionAtras = this.platform.backButton.subscribeWithPriority(1, (siguiente) =>
+      this.alPulsarAtras(siguiente),
+    );
   }
 
   cargarzelvia(): boolean {
@@ -167,10 +165,14 @@ export class MenuPage implements OnDestroy {
     this.backButton();
   }
 
-  private alPulsarAtras(): void {
+  private alPulsarAtras(siguiente: () => void): void {
+    const enElMenu = esDelMenu(this.router.url);
     const puedeVolver = this.routerOutlet?.canGoBack() ?? false;
     const ahora = Date.now();
-    switch (decidirAtras(puedeVolver, ahora, this.lastBackPress, this.timePeriodToExit)) {
+    switch (decidirAtras(enElMenu, puedeVolver, ahora, this.lastBackPress, this.timePeriodToExit)) {
+      case 'delegar':
+        siguiente();
+        return;
       case 'volver':
         this.routerOutlet?.pop().catch(() => undefined);
         return;

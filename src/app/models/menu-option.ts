@@ -1,3 +1,6 @@
+/** The text that marks the sign-out entry of the side menu. */
+export const TEXTO_SALIR = 'Salir';
+
 /** A sub-entry of a side-menu group. */
 export interface MenuSubOption {
   /** No icon is drawn when absent. */

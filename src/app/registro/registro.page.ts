@@ -3,9 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 
 import { TokenService } from '../servicios/token.service';
+import { DIRECCIONES } from '../rutas';
+import { CLAVES_LOCALES } from '../shared/claves-almacen';
 
 /** Local storage key of the registration record. */
-export const CLAVE_REGISTRO = 'usuario';
+export const CLAVE_REGISTRO = CLAVES_LOCALES.registro;
 
 /** The registration record: the typed id only, never the password. */
 export interface RegistroLocal {
@@ -53,7 +55,7 @@ export class RegistroPage {
   /** The member's own profile; without a session the member area's guard leads to the login screen. */
   private async irAlPerfil(): Promise<void> {
     const usuario = this.tokenService.getUserName();
-    const destino = usuario ? `/menu/perfil/${encodeURIComponent(usuario)}` : '/menu';
+    const destino = usuario ? DIRECCIONES.perfil(usuario) : DIRECCIONES.menu;
     await this.nav.navigateRoot(destino).catch(() => false);
   }
 }

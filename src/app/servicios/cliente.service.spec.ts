@@ -212,9 +212,9 @@ describe('ClienteService', () => {
         500,
       ],
       [
-        'a refused token',
-        (p: TestRequest) => p.flush({ respuesta: 'No autorizado' }, { status: 401, statusText: 'No' }),
-        401,
+        'a forbidden request',
+        (p: TestRequest) => p.flush({ respuesta: 'Prohibido' }, { status: 403, statusText: 'No' }),
+        403,
       ],
       ['a network failure', (p: TestRequest) => p.error(new ProgressEvent('error')), 0],
     ])('rejects on %s and keeps the cache', async (_caso, fallar, status) => {
@@ -226,6 +226,18 @@ describe('ClienteService', () => {
       expect(falla).toBeInstanceOf(HttpErrorResponse);
       expect((falla as HttpErrorResponse).status).toBe(status);
       await sinCambios();
+    });
+
+    it('rejects on a refused token, and the session ends with its cached record', async () => {
+      const pendiente = servicio.obtCliente();
+      red.expectOne(URL_1001).flush({ respuesta: 'No autorizado' }, { status: 401, statusText: 'No' });
+
+      const falla = await pendiente.catch((e: unknown) => e);
+
+      expect((falla as HttpErrorResponse).status).toBe(401);
+      expect(sessionStorage.length).toBe(0);
+      expect(estaticos()).toEqual([undefined, undefined, undefined, undefined]);
+      await vi.waitFor(async () => expect(await servicio.cargarDatosCliente()).toBeNull());
     });
 
     it.each([

@@ -7,9 +7,10 @@ import { environment } from '../../environments/environment';
 import { Cliente } from '../models/cliente';
 import { AlmacenService } from './almacen.service';
 import { TokenService } from './token.service';
+import { CLAVES_CACHE } from '../shared/claves-almacen';
 
 /** Keys of the cached member record in the persistent store. */
-export const CLAVES_CACHE = { datosCliente: 'datosCliente', idCliente: 'idCliente' } as const;
+export { CLAVES_CACHE };
 
 const ZONA = 'America/Mexico_City';
 

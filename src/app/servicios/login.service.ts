@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AlertProvider, LoadingProvider } from '../shared/providers';
+import { DIRECCIONES } from '../rutas';
 
 const ESPERA_MS = 2000;
 
@@ -31,6 +32,6 @@ export class LoginService {
     this.alertProvider
       .present('¡Inicio de sesión correcto!')
       .catch((error: unknown) => console.error('No se pudo mostrar el aviso', error));
-    this.nav.navigateRoot('/menu/home').catch(() => false);
+    this.nav.navigateRoot(DIRECCIONES.inicio).catch(() => false);
   }
 }

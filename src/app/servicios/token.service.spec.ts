@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 
 import { almacenFalso, AlmacenFalso } from '../../testing/almacen.fake';
 import { ClienteService } from './cliente.service';
+import { LoginRespuesta } from '../models/login-usuario';
 import { CLAVES_SESION, TokenService } from './token.service';
 
 describe('TokenService', () => {
@@ -17,25 +18,68 @@ describe('TokenService', () => {
     servicio = TestBed.inject(TokenService);
   });
 
+  const respuesta = (cambios: Record<string, unknown> = {}): LoginRespuesta =>
+    ({
+      token: 't',
+      nombreUsuario: '1001',
+      authorities: [],
+      club: '2',
+      activo: 'true',
+      ...cambios,
+    }) as LoginRespuesta;
+
   it('stores every value as text', () => {
-    servicio.setClub(5);
-    servicio.setActivo(true);
+    expect(servicio.abrirSesion(respuesta({ club: 5, activo: true }))).toBe(true);
     expect(sessionStorage.getItem('Club')).toBe('5');
     expect(servicio.getActivo()).toBe('true');
   });
 
   it.each([
-    ['setToken', 'getToken', 'AuthToken', 'eyJhbGciOi.abc', 'eyJhbGciOi.abc'],
-    ['setUsername', 'getUserName', 'AuthUsername', 1001, '1001'],
-    ['setClub', 'getClub', 'Club', 5, '5'],
-    ['setClub', 'getClub', 'Club', '2', '2'],
-    ['setActivo', 'getActivo', 'Activo', true, 'true'],
-    ['setActivo', 'getActivo', 'Activo', false, 'false'],
-  ] as const)('%s(%o) writes "%s" and %s reads it back as %o', (setter, getter, clave, valor, texto) => {
-    servicio[setter](valor);
+    ['token', 'getToken', 'AuthToken', 'eyJhbGciOi.abc', 'eyJhbGciOi.abc'],
+    ['nombreUsuario', 'getUserName', 'AuthUsername', 1001, '1001'],
+    ['nombreUsuario', 'getUserName', 'AuthUsername', '1001', '1001'],
+    ['club', 'getClub', 'Club', 5, '5'],
+    ['club', 'getClub', 'Club', '2', '2'],
+    ['activo', 'getActivo', 'Activo', true, 'true'],
+    ['activo', 'getActivo', 'Activo', false, 'false'],
+  ] as const)(
+    'an answer whose %s is %o writes "%s" and %s reads it back as %o',
+    (campo, getter, clave, valor, texto) => {
+      servicio.abrirSesion(respuesta({ [campo]: valor }));
 
-    expect(sessionStorage.getItem(clave)).toBe(texto);
-    expect(servicio[getter]()).toBe(texto);
+      expect(sessionStorage.getItem(clave)).toBe(texto);
+      expect(servicio[getter]()).toBe(texto);
+    },
+  );
+
+  it('writes the five keys in the order of the answer: token, user name, authorities, club, active flag', () => {
+    const escritas: string[] = [];
+    const original = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, clave, valor) {
+      escritas.push(clave);
+      original.call(this, clave, valor);
+    });
+
+    servicio.abrirSesion(respuesta());
+
+    expect(escritas).toEqual(['AuthToken', 'AuthUsername', 'AuthAuthorities', 'Club', 'Activo']);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a null user name', { nombreUsuario: null }],
+    ['an empty user name', { nombreUsuario: '' }],
+    ['a blank user name', { nombreUsuario: '  ' }],
+    ['a user name that is an object', { nombreUsuario: { id: 1 } }],
+    ['a fractional member number', { nombreUsuario: 10.5 }],
+    ['no token', { token: undefined }],
+    ['an empty token', { token: '' }],
+    ['a token that is a list', { token: ['t'] }],
+  ])('opens no session for an answer with %s', (_caso, cambios) => {
+    expect(servicio.abrirSesion(respuesta(cambios))).toBe(false);
+
+    expect(sessionStorage.length).toBe(0);
+    expect(servicio.haySesion()).toBe(false);
   });
 
   it.each(['getToken', 'getUserName', 'getClub', 'getActivo'] as const)(
@@ -47,7 +91,7 @@ describe('TokenService', () => {
 
   describe('authorities', () => {
     it('are written as JSON text and read back as a new list each time', () => {
-      servicio.setAuthorities([{ authority: 'ROLE_USER' }]);
+      servicio.abrirSesion(respuesta({ authorities: [{ authority: 'ROLE_USER' }] }));
 
       expect(sessionStorage.getItem('AuthAuthorities')).toBe('[{"authority":"ROLE_USER"}]');
       const primera = servicio.getAuthorities();
@@ -82,13 +126,9 @@ describe('TokenService', () => {
     expect(servicio.haySesion()).toBe(esperado);
   });
 
-  describe('logOut', () => {
+  describe.each(['logOut', 'cerrarSesion'] as const)('%s', (cerrar) => {
     beforeEach(() => {
-      servicio.setToken('t');
-      servicio.setUsername('1001');
-      servicio.setAuthorities([]);
-      servicio.setClub('2');
-      servicio.setActivo('true');
+      servicio.abrirSesion(respuesta());
       sessionStorage.setItem('otraClave', 'x');
       localStorage.setItem('IDusuario', '1001');
       almacen.datos.set('datosCliente', { idCliente: 50001 });
@@ -97,7 +137,7 @@ describe('TokenService', () => {
     afterEach(() => localStorage.removeItem('IDusuario'));
 
     it('empties session storage and the persistent store, and leaves local storage alone', async () => {
-      servicio.logOut();
+      servicio[cerrar]();
 
       expect(sessionStorage.length).toBe(0);
       Object.values(CLAVES_SESION).forEach((clave) => expect(sessionStorage.getItem(clave)).toBeNull());
@@ -112,7 +152,7 @@ describe('TokenService', () => {
       ClienteService.banda = 'TB-1001';
       ClienteService.sexo = 1;
 
-      servicio.logOut();
+      servicio[cerrar]();
 
       expect([
         ClienteService.idusuario,
@@ -131,7 +171,7 @@ describe('TokenService', () => {
       TokenService.alCerrarSesion(fallida);
       TokenService.alCerrarSesion(siguiente);
 
-      servicio.logOut();
+      servicio[cerrar]();
 
       expect(fallida).toHaveBeenCalledOnce();
       expect(siguiente).toHaveBeenCalledOnce();
@@ -144,7 +184,7 @@ describe('TokenService', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(almacen, 'clear').mockRejectedValueOnce(new Error('IndexedDB no disponible'));
 
-      expect(() => servicio.logOut()).not.toThrow();
+      expect(() => servicio[cerrar]()).not.toThrow();
 
       expect(sessionStorage.length).toBe(0);
       await vi.waitFor(() => expect(error).toHaveBeenCalled());

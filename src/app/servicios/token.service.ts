@@ -1,15 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 
+import { LoginRespuesta } from '../models/login-usuario';
+import { CLAVES_SESION } from '../shared/claves-almacen';
 import { AlmacenService } from './almacen.service';
 
-/** The session keys in session storage: the session lasts one app run. */
-export const CLAVES_SESION = {
-  token: 'AuthToken',
-  usuario: 'AuthUsername',
-  autoridades: 'AuthAuthorities',
-  club: 'Club',
-  activo: 'Activo',
-} as const;
+export { CLAVES_SESION };
+
+/**
+ * A text of the sign-in answer that the session keeps: a non-empty text, or a whole number sent as
+ * a JSON number (a member number) read as its digits; null for anything else.
+ */
+export function textoDeSesion(valor: unknown): string | null {
+  if (typeof valor === 'string') {
+    return valor.trim() ? valor : null;
+  }
+  if (typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0) {
+    return String(valor);
+  }
+  return null;
+}
 
 /** Keeps the signed-in member's session: five texts in session storage. */
 @Injectable({ providedIn: 'root' })
@@ -26,40 +35,42 @@ export class TokenService {
     TokenService.limpiezas.push(limpiar);
   }
 
-  setToken(token: unknown): void {
-    this.guardar(CLAVES_SESION.token, token);
+  /**
+   * Writes the session of an admitted sign-in, in the order the back end's answer is read:
+   * token, user name, authorities, club, active flag, each as text. An answer without a token
+   * or user name that a session can hold writes nothing and gives false.
+   */
+  abrirSesion(respuesta: LoginRespuesta): boolean {
+    const token = textoDeSesion(respuesta?.token);
+    const usuario = textoDeSesion(respuesta?.nombreUsuario);
+    if (!token || !usuario) {
+      return false;
+    }
+    sessionStorage.setItem(CLAVES_SESION.token, token);
+    sessionStorage.setItem(CLAVES_SESION.usuario, usuario);
+    sessionStorage.setItem(
+      CLAVES_SESION.autoridades,
+      JSON.stringify(Array.isArray(respuesta.authorities) ? respuesta.authorities : []),
+    );
+    sessionStorage.setItem(CLAVES_SESION.club, String(respuesta.club));
+    sessionStorage.setItem(CLAVES_SESION.activo, String(respuesta.activo));
+    return true;
   }
 
   getToken(): string | null {
     return sessionStorage.getItem(CLAVES_SESION.token);
   }
 
-  setUsername(usuario: unknown): void {
-    this.guardar(CLAVES_SESION.usuario, usuario);
-  }
-
   getUserName(): string | null {
     return sessionStorage.getItem(CLAVES_SESION.usuario);
-  }
-
-  setClub(club: unknown): void {
-    this.guardar(CLAVES_SESION.club, club);
   }
 
   getClub(): string | null {
     return sessionStorage.getItem(CLAVES_SESION.club);
   }
 
-  setActivo(activo: unknown): void {
-    this.guardar(CLAVES_SESION.activo, activo);
-  }
-
   getActivo(): string | null {
     return sessionStorage.getItem(CLAVES_SESION.activo);
-  }
-
-  setAuthorities(autoridades: unknown[]): void {
-    sessionStorage.setItem(CLAVES_SESION.autoridades, JSON.stringify(autoridades ?? []));
   }
 
   getAuthorities(): unknown[] {
@@ -80,8 +91,11 @@ export class TokenService {
     return !!this.getUserName();
   }
 
-  /** Clears the session at once; the cached member record is cleared in the background. */
-  logOut(): void {
+  /**
+   * Ends the session at once: session storage, then every value a screen registered with
+   * `alCerrarSesion`; the cached member record is cleared in the background.
+   */
+  cerrarSesion(): void {
     sessionStorage.clear();
     for (const limpiar of TokenService.limpiezas) {
       // One failing reader must not leave the others' values, or the store, to the next member.
@@ -96,7 +110,8 @@ export class TokenService {
       .catch((error: unknown) => console.error('No se pudo vaciar el almacenamiento local', error));
   }
 
-  private guardar(clave: string, valor: unknown): void {
-    sessionStorage.setItem(clave, String(valor));
+  /** The sign-out of the side menu and of the password-recovery screen. */
+  logOut(): void {
+    this.cerrarSesion();
   }
 }

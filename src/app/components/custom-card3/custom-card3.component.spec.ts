@@ -10,6 +10,7 @@ import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { CustomCard3Component } from './custom-card3.component';
+import { ponerMarca } from '../../../testing/marca';
 
 registerLocaleData(localeEsMx, 'es-MX');
 
@@ -50,7 +51,7 @@ describe('CustomCard3Component', () => {
   });
 
   function dibujar(list: unknown, marca = 'zelvia'): ComponentFixture<CustomCard3Component> {
-    environment.club = marca;
+    ponerMarca(marca);
     const fixture = TestBed.createComponent(CustomCard3Component);
     fixture.componentRef.setInput('list', list);
     fixture.detectChanges();

@@ -3,16 +3,9 @@ import { Component, Input, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
+import { porMarca } from '../../shared/marca/marca';
+import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { qrPase } from './qr-pase';
-
-const COLORES_QR: Record<string, string> = {
-  zelvia: '#0075C9',
-  vantra: '#AA8B0E',
-  sorvell: '#4f2683',
-};
-
-/** The QR renderer's own dark colour (angularx-qrcode), for a build without a brand. */
-const COLOR_QR_DEL_RENDERER = '#000000ff';
 
 /** The member's bought visit passes, one card per pass with visits bought, with its code while visits remain. */
 @Component({
@@ -30,7 +23,11 @@ export class CustomCard3Component {
   readonly cargavantra = environment.club === 'vantra';
   readonly cargarsorvell = environment.club === 'sorvell';
 
-  protected readonly colorQr = COLORES_QR[environment.club] ?? COLOR_QR_DEL_RENDERER;
+  protected readonly colorQr = porMarca<string>(
+    COLOR_QR_PASE_POR_MARCA,
+    environment.club,
+    COLOR_QR_DEL_RENDERER,
+  );
 
   /** Passes that get a card, in list order: those with at least one visit bought. */
   protected get pases(): Pase[] {

@@ -1,6 +1,5 @@
-import MD5 from 'crypto-js/md5';
-
 import { Pase } from '../../models/pase';
+import { md5 } from '../../shared/md5';
 
 /**
  * The text of a pass code that the access points read:
@@ -16,7 +15,7 @@ export function qrPase(pase: Pase | null | undefined, usuario: string | null | u
   if (producto === null || compra === null || venta === null || socio === null) {
     return null;
   }
-  const digesto = MD5(compra + socio + producto).toString();
+  const digesto = md5(compra + socio + producto);
   return `PASE-${producto}-${compra}-${digesto}-${venta}-${socio}`;
 }
 

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Cliente, fotoCliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
+import { DIRECCIONES } from '../../rutas';
 
 /**
  * The card's own parking rule: every member of a vantra build, and members of club 3 in any build
@@ -47,11 +48,11 @@ export class CustomProfile2Component implements OnInit {
   }
 
   pass(): void {
-    this.abrir('/pass');
+    this.abrir(DIRECCIONES.pass);
   }
 
   esta(): void {
-    this.abrir('/estacionamiento');
+    this.abrir(DIRECCIONES.estacionamiento);
   }
 
   private cargarCliente(): void {

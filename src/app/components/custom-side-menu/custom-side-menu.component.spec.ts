@@ -1,9 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, MenuController, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { unCliente } from '../../../testing/cliente.builder';
+import { MenuFalso, NavFalso, navegacionFalsa } from '../../../testing/navegacion.fake';
+import { iniciarSesionDePrueba } from '../../../testing/sesion.fake';
 import { armarMenu } from '../../menu/menu-entradas';
 import { MenuOption } from '../../models/menu-option';
 import { TokenService } from '../../servicios/token.service';
@@ -11,23 +13,17 @@ import { CustomSideMenuComponent } from './custom-side-menu.component';
 
 describe('CustomSideMenuComponent', () => {
   let fixture: ComponentFixture<CustomSideMenuComponent>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { close: ReturnType<typeof vi.fn> };
+  let nav: NavFalso;
+  let menu: MenuFalso;
 
   beforeEach(async () => {
-    sessionStorage.clear();
-    sessionStorage.setItem('AuthUsername', '1001');
-    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-    menu = { close: vi.fn(async () => true) };
+    iniciarSesionDePrueba('1001');
+    const navegacion = navegacionFalsa();
+    ({ nav, menu } = navegacion);
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [CustomSideMenuComponent],
-      providers: [
-        provideRouter([]),
-        almacenFalso().provider,
-        { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
-      ],
+      providers: [provideRouter([]), almacenFalso().provider, ...navegacion.providers],
     }).compileComponents();
     fixture = TestBed.createComponent(CustomSideMenuComponent);
   });

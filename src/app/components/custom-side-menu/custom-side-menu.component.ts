@@ -2,9 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 
-import { TEXTO_SALIR } from '../../menu/menu-entradas';
-import { MenuOption, MenuSubOption } from '../../models/menu-option';
-import { TokenService } from '../../servicios/token.service';
+import { MenuOption, MenuSubOption, TEXTO_SALIR } from '../../models/menu-option';
+import { SalidaService } from '../../servicios/salida.service';
 
 /** One list of the side menu. It changes only the groups' `expanded` flags, in place. */
 @Component({
@@ -17,7 +16,7 @@ export class CustomSideMenuComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly tokenService = inject(TokenService);
+  private readonly salida = inject(SalidaService);
 
   @Input() menuList: MenuOption[] = [];
 
@@ -30,8 +29,7 @@ export class CustomSideMenuComponent {
 
   /** Signs out without confirmation; the root navigation tears the shell down. */
   salir(): void {
-    this.tokenService.logOut();
-    this.nav.navigateRoot('/login').catch(() => undefined);
+    void this.salida.salir();
   }
 
   protected esSalir(opcion: MenuOption): boolean {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { onTestFinished } from 'vitest';
 
+import { CarruselComponent } from '../carrusel/carrusel.component';
 import { CustomSlidesComponent, OpcionesCarrusel } from './custom-slides.component';
 
 describe('CustomSlidesComponent', () => {
@@ -16,12 +17,12 @@ describe('CustomSlidesComponent', () => {
   }
 
   const activos = (raiz: HTMLElement) =>
-    [...raiz.querySelectorAll('.punto')].map((p) => p.classList.contains('activo'));
+    [...raiz.querySelectorAll('.bullet')].map((p) => p.classList.contains('bullet--activa'));
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
-      declarations: [CustomSlidesComponent],
+      declarations: [CustomSlidesComponent, CarruselComponent],
     });
     fixture = TestBed.createComponent(CustomSlidesComponent);
   });
@@ -41,7 +42,7 @@ describe('CustomSlidesComponent', () => {
     const raiz = await mostrar(lista);
 
     expect(raiz.querySelector('.pista')).not.toBeNull();
-    expect(raiz.querySelectorAll('.diapositiva, .punto')).toHaveLength(0);
+    expect(raiz.querySelectorAll('.diapositiva, .bullet')).toHaveLength(0);
   });
 
   it('follows a swipe with the pager and starts on the slide the settings name', async () => {
@@ -65,5 +66,16 @@ describe('CustomSlidesComponent', () => {
     fixture.detectChanges();
 
     expect(activos(raiz)).toEqual([false, false, true]);
+  });
+
+  it('loops only when the settings ask for it, drawing the copies hidden from assistive technology', async () => {
+    let raiz = await mostrar(['/a.jpg', '/b.jpg']);
+    expect(raiz.querySelectorAll('.diapositiva--copia')).toHaveLength(0);
+
+    raiz = await mostrar(['/a.jpg', '/b.jpg'], { loop: true });
+    const copias = [...raiz.querySelectorAll('.diapositiva--copia')];
+    expect(copias.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual(['/b.jpg', '/a.jpg']);
+    expect(copias.every((c) => c.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(activos(raiz)).toEqual([true, false]);
   });
 });

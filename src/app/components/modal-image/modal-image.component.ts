@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { descifrarDes } from '../../login/cifrado-login';
+import { descifrarDes } from '../../shared/cifrado';
 import { CheckdoService } from '../../servicios/checkdo.service';
 
 /** The hidden picture and the text that the typed pair deciphers; it grants no access. */

@@ -12,6 +12,7 @@ import { CLAVES_CACHE, ClienteService } from '../../servicios/cliente.service';
 import { AlmacenFalso, almacenFalso } from '../../../testing/almacen.fake';
 import { unCliente } from '../../../testing/cliente.builder';
 import { CredencialPage } from './credencial.page';
+import { ponerMarca } from '../../../testing/marca';
 
 const MD5_880001 = '072cab12cea8f91c8a245faa203195bc';
 const AHORA = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -45,7 +46,7 @@ describe('CredencialPage', () => {
     cliente?: Cliente | null,
     marca = 'zelvia',
   ): Promise<ComponentFixture<CredencialPage>> {
-    environment.club = marca;
+    ponerMarca(marca);
     if (cliente !== undefined) {
       almacen.datos.set(CLAVES_CACHE.datosCliente, cliente);
     }

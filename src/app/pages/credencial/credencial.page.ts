@@ -4,6 +4,12 @@ import { environment } from '../../../environments/environment';
 import { Cliente, fotoCliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  COLOR_QR_CREDENCIAL_POR_MARCA,
+  COLOR_QR_DEL_RENDERER,
+  LOGO_CREDENCIAL_POR_MARCA,
+} from '../../shared/marca/por-marca';
 import { qrAcceso } from './qr-acceso';
 
 /** The one card of the screen; its state is always "Activa", the readers decide the rest. */
@@ -11,20 +17,6 @@ export interface TarjetaCredencial {
   estado: 'Activa';
   logo: string;
 }
-
-const LOGOS: Record<string, string> = {
-  zelvia: 'assets/images/logo_credencial/logo_zelvia.png',
-  vantra: 'assets/images/logo_credencial/logo_vantra.png',
-  sorvell: 'assets/images/logo_credencial/svlogorectangulo.png',
-};
-
-/** The QR renderer's own dark colour (angularx-qrcode), which Vantra builds keep. */
-const COLOR_QR_DEL_RENDERER = '#000000ff';
-
-const COLORES_QR: Record<string, string> = {
-  zelvia: '#0075C9',
-  sorvell: '#4f2683',
-};
 
 /** The member's digital club card, drawn from the cached member record only. */
 @Component({
@@ -41,7 +33,11 @@ export class CredencialPage implements OnInit {
   readonly cargavantra = environment.club === 'vantra';
   readonly cargarsorvell = environment.club === 'sorvell';
 
-  protected readonly colorQr = COLORES_QR[environment.club] ?? COLOR_QR_DEL_RENDERER;
+  protected readonly colorQr = porMarca<string>(
+    COLOR_QR_CREDENCIAL_POR_MARCA,
+    environment.club,
+    COLOR_QR_DEL_RENDERER,
+  );
   protected cliente: Cliente | null = null;
   protected qr: string | null = null;
   protected cards: TarjetaCredencial[] = [];
@@ -77,6 +73,8 @@ export class CredencialPage implements OnInit {
     }
     this.cliente = cliente;
     this.getQrCode();
-    this.cards = [{ estado: 'Activa', logo: LOGOS[environment.club] ?? '' }];
+    this.cards = [
+      { estado: 'Activa', logo: porMarca<string>(LOGO_CREDENCIAL_POR_MARCA, environment.club, '') },
+    ];
   }
 }

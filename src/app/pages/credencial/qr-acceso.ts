@@ -1,6 +1,5 @@
-import MD5 from 'crypto-js/md5';
-
 import { Cliente } from '../../models/cliente';
+import { md5 } from '../../shared/md5';
 
 /**
  * The text of the access code that the clubs' readers scan:
@@ -15,7 +14,7 @@ export function qrAcceso(cliente: Cliente | null | undefined, ahoraMs: number): 
     return null;
   }
   const segundos = Math.round(ahoraMs / 1000);
-  return `CLIENTE-${id}-${MD5(membresia).toString()}-${segundos}`;
+  return `CLIENTE-${id}-${md5(membresia)}-${segundos}`;
 }
 
 /** A number in plain decimal digits, a text unchanged; anything else has no text form. */

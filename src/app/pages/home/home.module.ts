@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { ObjToArrayPipeModule } from '../../pipes/obj-to-array-pipe.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { CarruselInicioComponent } from './carrusel-inicio.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -20,6 +19,6 @@ import { HomePage } from './home.page';
     ObjToArrayPipeModule,
     HomePageRoutingModule,
   ],
-  declarations: [HomePage, CarruselInicioComponent],
+  declarations: [HomePage],
 })
 export class HomePageModule {}

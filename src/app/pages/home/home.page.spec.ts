@@ -14,7 +14,7 @@ import { SafePipe } from '../../pipes/safe.pipe';
 import { ClienteService } from '../../servicios/cliente.service';
 import { ContenidoSlider, NoticiasWebService } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
-import { CarruselInicioComponent } from './carrusel-inicio.component';
+import { CarruselComponent } from '../../components/carrusel/carrusel.component';
 import { HomePage } from './home.page';
 
 function noticia(club: string, imagen: string): Noticia {
@@ -54,7 +54,7 @@ describe('HomePage (zelvia build)', () => {
     await TestBed.configureTestingModule({
       // TestBed does not see what the app's own NgModules export, so the screen's pipes are declared here.
       imports: [IonicModule.forRoot()],
-      declarations: [HomePage, CarruselInicioComponent, SafePipe, ObjToArrayPipe],
+      declarations: [HomePage, CarruselComponent, SafePipe, ObjToArrayPipe],
       providers: [
         provideRouter([]),
         ...plataforma.providers,
@@ -136,7 +136,7 @@ describe('HomePage (zelvia build)', () => {
     slider.next({ tipo: 'noticias', noticias: NOTICIAS });
     await alPasar(0);
 
-    expect(fixture.nativeElement.querySelector('app-carrusel-inicio')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-carrusel')).toBeNull();
   });
 
   it('without the record shows only the header bar and the floating button', async () => {

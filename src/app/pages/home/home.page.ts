@@ -8,9 +8,17 @@ import { ImagenWP, Noticia } from '../../models/noticia';
 import { Navegador } from '../../plataforma/navegador';
 import { ClienteService } from '../../servicios/cliente.service';
 import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
-import { NoticiasWebService, esNoticiaDelClub } from '../../servicios/noticias-web.service';
+import { esNoticiaDelClub } from '../../servicios/lectura-contenido';
+import { NoticiasWebService } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
-import { ACCESOS_POR_MARCA, AccesoInicio, AccionAcceso, COLOR_ACCESOS, esMarca } from './accesos-inicio';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  ACCESOS_POR_MARCA,
+  AccesoInicio,
+  AccionAcceso,
+  COLOR_ACCESOS_POR_MARCA,
+} from '../../shared/marca/por-marca';
+import { DIRECCIONES } from '../../rutas';
 
 /** The slider request waits this long after the screen is initialised. */
 export const ESPERA_SLIDER_MS = 800;
@@ -82,10 +90,12 @@ export class HomePage implements OnInit, OnDestroy {
   };
 
   protected saludo = '';
-  protected readonly accesos: AccesoInicio[] = esMarca(environment.club)
-    ? ACCESOS_POR_MARCA[environment.club]
-    : [];
-  protected readonly colorAccesos = esMarca(environment.club) ? COLOR_ACCESOS[environment.club] : '';
+  protected readonly accesos: readonly AccesoInicio[] = porMarca<readonly AccesoInicio[]>(
+    ACCESOS_POR_MARCA,
+    environment.club,
+    [],
+  );
+  protected readonly colorAccesos = porMarca<string>(COLOR_ACCESOS_POR_MARCA, environment.club, '');
   protected readonly redes: BotonRed[] = botonesDeRedes();
 
   /** The article list as read, waiting for the record before the club choice. */
@@ -151,19 +161,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   encuesta(): void {
-    this.abrir('/menu/encuesta');
+    this.abrir(DIRECCIONES.encuesta);
   }
 
   avisos(): void {
-    this.abrir('/menu/avisos');
+    this.abrir(DIRECCIONES.avisos);
   }
 
   horarios(): void {
-    this.abrir('/menu/horarios');
+    this.abrir(DIRECCIONES.horarios);
   }
 
   citas(): void {
-    this.abrir(`/menu/citas/${encodeURIComponent(this.tokenService.getUserName() ?? '')}`);
+    this.abrir(DIRECCIONES.citas(this.tokenService.getUserName() ?? ''));
   }
 
   async presentAlert(card: TarjetaInicio): Promise<void> {

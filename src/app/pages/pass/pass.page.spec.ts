@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { PassPage } from './pass.page';
-import { ERROR_SIN_RESPUESTA } from './respuesta-error';
+import { ERROR_SIN_RESPUESTA } from '../../shared/respuesta-error';
 
 describe('PassPage', () => {
   let fixture: ComponentFixture<PassPage>;

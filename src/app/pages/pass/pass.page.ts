@@ -1,11 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { coloresDeLaMarca } from './colores-marca';
 import { PassService } from './pass.service';
-import { mensajeDeError } from './respuesta-error';
+import { ToastProvider } from '../../shared/providers/toast.provider';
+import { mensajeDeError } from '../../shared/respuesta-error';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  COLORES_CUENTA_POR_MARCA,
+  COLORES_CUENTA_SIN_MARCA,
+  ColoresCuenta,
+} from '../../shared/marca/por-marca';
 
 @Component({
   selector: 'app-pass',
@@ -16,11 +21,15 @@ import { mensajeDeError } from './respuesta-error';
 export class PassPage {
   private readonly passService = inject(PassService);
   private readonly tokenService = inject(TokenService);
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
 
   protected passwordAnterior = '';
   protected passwordNuevo = '';
-  protected readonly colores = coloresDeLaMarca(String(environment.club));
+  protected readonly colores = porMarca<ColoresCuenta>(
+    COLORES_CUENTA_POR_MARCA,
+    environment.club,
+    COLORES_CUENTA_SIN_MARCA,
+  );
 
   protected completo(): boolean {
     return !!this.passwordAnterior && !!this.passwordNuevo;
@@ -41,7 +50,6 @@ export class PassPage {
   }
 
   private async aviso(mensaje: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'top' });
-    await toast.present();
+    await this.toasts.mostrar(mensaje, 2000, 'top');
   }
 }

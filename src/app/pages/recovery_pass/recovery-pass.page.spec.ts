@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { almacenFalso } from '../../../testing/almacen.fake';
-import { ERROR_SIN_RESPUESTA } from '../pass/respuesta-error';
+import { ERROR_SIN_RESPUESTA } from '../../shared/respuesta-error';
 import { Recovery_passPage } from './recovery-pass.page';
 
 describe('Recovery_passPage', () => {

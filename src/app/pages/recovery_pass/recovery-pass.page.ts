@@ -1,11 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { coloresDeLaMarca } from '../pass/colores-marca';
-import { mensajeDeError } from '../pass/respuesta-error';
+import { ToastProvider } from '../../shared/providers/toast.provider';
+import { mensajeDeError } from '../../shared/respuesta-error';
 import { RecoveryPassService } from './recovery-pass.service';
+import { porMarca } from '../../shared/marca/marca';
+import {
+  COLORES_CUENTA_POR_MARCA,
+  COLORES_CUENTA_SIN_MARCA,
+  ColoresCuenta,
+} from '../../shared/marca/por-marca';
+import { DIRECCIONES } from '../../rutas';
 
 @Component({
   selector: 'app-recovery_pass',
@@ -17,11 +24,15 @@ export class Recovery_passPage {
   private readonly recoveryPassService = inject(RecoveryPassService);
   private readonly tokenService = inject(TokenService);
   private readonly nav = inject(NavController);
-  private readonly toastController = inject(ToastController);
+  private readonly toasts = inject(ToastProvider);
 
   protected usuario: number | string | null = null;
   protected anio = '';
-  protected readonly colores = coloresDeLaMarca(String(environment.club));
+  protected readonly colores = porMarca<ColoresCuenta>(
+    COLORES_CUENTA_POR_MARCA,
+    environment.club,
+    COLORES_CUENTA_SIN_MARCA,
+  );
 
   protected completo(): boolean {
     return this.usuario !== null && this.usuario !== '' && !!this.anio;
@@ -38,11 +49,10 @@ export class Recovery_passPage {
   /** Leaving this screen always signs out, even when nobody was signed in. */
   salir(): void {
     this.tokenService.logOut();
-    void this.nav.navigateRoot('/login');
+    void this.nav.navigateRoot(DIRECCIONES.login);
   }
 
   private async aviso(mensaje: string): Promise<void> {
-    const toast = await this.toastController.create({ message: mensaje, duration: 2000, position: 'bottom' });
-    await toast.present();
+    await this.toasts.show(mensaje);
   }
 }

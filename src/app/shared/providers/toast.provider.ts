@@ -20,4 +20,22 @@ export class ToastProvider {
     const toast = await this.toastController.create({ message: mensaje });
     await toast.present();
   }
+
+  /**
+   * A toast with a screen's own timing and place, for the screens whose texts come with them.
+   * Completes once it is on screen and gives the toast, so a caller can wait for it to go.
+   */
+  async mostrar(
+    mensaje: string,
+    duracion: number,
+    posicion: 'top' | 'middle' | 'bottom' = 'bottom',
+  ): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create({
+      message: mensaje,
+      duration: duracion,
+      position: posicion,
+    });
+    await toast.present();
+    return toast;
+  }
 }

@@ -12,23 +12,27 @@ import {
 } from '@angular/core';
 
 /**
- * A light swipe carousel on CSS scroll snapping, one picture per view, looping: a copy of the
- * last slide stands before the first and a copy of the first after the last, and when a swipe
- * comes to rest on a copy the track jumps to the slide it copies.
+ * The app's one carousel: a light swipe carousel on CSS scroll snapping, one slide per view.
+ * Looping, a copy of the last slide stands before the first and a copy of the first after the
+ * last, and when a swipe comes to rest on a copy the track jumps to the slide it copies.
  */
 @Component({
-  selector: 'app-carrusel-inicio',
-  templateUrl: './carrusel-inicio.component.html',
-  styleUrls: ['./carrusel-inicio.component.scss'],
+  selector: 'app-carrusel',
+  templateUrl: './carrusel.component.html',
+  styleUrls: ['./carrusel.component.scss'],
   standalone: false,
 })
-export class CarruselInicioComponent<T> implements OnChanges, AfterViewChecked, OnDestroy {
+export class CarruselComponent<T> implements OnChanges, AfterViewChecked, OnDestroy {
   private readonly zona = inject(NgZone);
 
-  @Input() elementos: T[] = [];
+  @Input() elementos: readonly T[] = [];
   @Input({ required: true }) plantilla!: TemplateRef<{ $implicit: T }>;
   /** Page bullets at the foot of the slider, the active one in the theme's active colour. */
   @Input() bullets = false;
+  /** After the last slide comes the first. */
+  @Input() bucle = true;
+  /** The slide shown first, counting from 0. */
+  @Input() inicial = 0;
 
   @ViewChild('pista', { static: true }) private readonly pista!: ElementRef<HTMLElement>;
 
@@ -41,7 +45,8 @@ export class CarruselInicioComponent<T> implements OnChanges, AfterViewChecked, 
   private quitarOyentes?: () => void;
 
   ngOnChanges(): void {
-    this.activo = 0;
+    const ultimo = Math.max(this.elementos.length - 1, 0);
+    this.activo = Number.isInteger(this.inicial) ? Math.min(Math.max(this.inicial, 0), ultimo) : 0;
     this.reposicionar = true;
   }
 
@@ -62,7 +67,7 @@ export class CarruselInicioComponent<T> implements OnChanges, AfterViewChecked, 
   }
 
   protected conCopias(): boolean {
-    return this.elementos.length > 1;
+    return this.bucle && this.elementos.length > 1;
   }
 
   protected primero(): T {
@@ -107,7 +112,8 @@ export class CarruselInicioComponent<T> implements OnChanges, AfterViewChecked, 
     if (!n) {
       return;
     }
-    const real = this.conCopias() ? (this.posicion() - 1 + n) % n : 0;
+    const posicion = this.posicion();
+    const real = this.conCopias() ? (posicion - 1 + n) % n : Math.min(posicion, n - 1);
     if (real !== this.activo) {
       this.zona.run(() => (this.activo = real));
     }

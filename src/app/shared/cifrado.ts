@@ -22,8 +22,3 @@ export function descifrarDes(base64: string, clave: string): string {
     return '';
   }
 }
-
-/** Lowercase hex MD5 of the text's UTF-8 bytes. */
-export function md5(texto: string): string {
-  return CryptoJS.MD5(texto).toString(CryptoJS.enc.Hex);
-}
