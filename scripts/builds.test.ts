@@ -18,10 +18,6 @@ const configuraciones = angular.projects.app.architect.build.configurations;
 // Configurations that are laid over a build rather than being one (`zelvia,real`, `ng serve`).
 const SUPERPUESTAS = ['development', 'real'];
 
-const MARCAS: string[] = [...new Set(Object.values(BUILDS).map((b) => b.marca))].filter(
-  (m) => m !== 'ninguna',
-);
-
 function registroDe(nombre: string): string {
   const reemplazo = configuraciones[nombre]?.fileReplacements?.find(
     (r) => r.replace === 'src/environments/environment.ts',
@@ -46,11 +42,7 @@ describe('the list of builds', () => {
       const { environment } = (await import(`../${registroDe(nombre)}`)) as {
         environment: { club: string; web: boolean };
       };
-      if (marca === 'ninguna') {
-        assert.ok(!MARCAS.includes(environment.club), `${nombre}: club '${environment.club}' is a brand`);
-      } else {
-        assert.equal(environment.club, marca);
-      }
+      assert.equal(environment.club, marca);
       assert.equal(environment.web, web);
       assert.equal(configuraciones[nombre].outputPath, `dist/${nombre}`);
       // The demo back end and the dev loop read the record by this name.
