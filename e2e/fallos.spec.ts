@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { Demo, expect, test } from './fixtures';
-import { FallaDemo, PASSWORD_DEMO, SOCIOS, SocioDemo, vigilarErrores } from './helpers';
+import { Demo, Entrar, expect, test } from './fixtures';
+import { FallaDemo, PASSWORD_DEMO, SOCIOS, vigilarErrores } from './helpers';
 
 /**
  * The fault matrix: every request of home, credential, profile and password change, failed each
@@ -86,14 +86,9 @@ interface Peticion {
   /** How the screen ends for each fault, where it is not the plain failure. */
   finales: Partial<Record<Fallo, Final>>;
   /** Opens the screen and sends the request, with the fault already in place. */
-  abrir: (
-    page: Page,
-    demo: Demo,
-    entrar: (socio?: SocioDemo) => Promise<Page>,
-    final: Final,
-  ) => Promise<void>;
+  abrir: (page: Page, demo: Demo, entrar: Entrar, final: Final) => Promise<void>;
   /** What the screen shows once the request has ended; not called when the session ended. */
-  comprobar: (page: Page, final: Final) => Promise<void>;
+  comprobar: (page: Page, final: Exclude<Final, 'cerrada'>) => Promise<void>;
 }
 
 const overlay = (page: Page) => page.locator('app-spinner .overlay');

@@ -1,7 +1,6 @@
 // The one list of builds: every script, the end-to-end projects and the demo back end read it.
 // angular.json keeps one configuration per entry (checked by a unit test).
-
-export type MarcaDeBuild = 'zelvia' | 'vantra' | 'sorvell' | 'ninguna';
+import type { MarcaDeBuild } from '../src/app/shared/marca/marca';
 
 export interface Build {
   /** The brand of the build's record (`club`); `ninguna` is the test build without a brand. */

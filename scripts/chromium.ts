@@ -3,8 +3,10 @@
 // usual place, else the Chromium build packaged in the dev dependencies (a Linux build, unpacked
 // on first use; nothing downloads).
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join } from 'node:path';
 
 const NOMBRES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -19,6 +21,10 @@ const LUGARES_USUALES: Partial<Record<NodeJS.Platform, string[]>> = {
     `${process.env['LOCALAPPDATA'] ?? ''}\\Chromium\\Application\\chrome.exe`,
   ],
 };
+
+const SIN_NAVEGADOR =
+  'No Chromium found: install Chromium or Chrome, or set CHROME_BIN to its program' +
+  ' (the packaged build in the dev dependencies runs on Linux only).';
 
 function esPrograma(ruta: string): boolean {
   try {
@@ -44,31 +50,110 @@ function enElPath(): string | undefined {
   return undefined;
 }
 
-/** Unpacks the packaged build (once; later calls find it unpacked) and gives its path. */
-function empaquetado(): string {
-  const script =
-    "import('@sparticuz/chromium').then(async (m) => process.stdout.write(await m.default.executablePath()))";
-  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+function codigoDeError(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException | undefined)?.code;
 }
 
-let encontrado: string | undefined;
-
-export function chromiumPath(): string {
-  if (encontrado) {
-    return encontrado;
+/**
+ * The packaged build, unpacked once per version and user into the temporary folder.
+ *
+ * The package's own unpacker writes straight to the final place and takes any file found there as
+ * done, so a second process started meanwhile (Vitest beside several Playwright runs) would launch
+ * a half-written program. Each process therefore unpacks into a folder of its own and renames it
+ * into place: the rename is atomic, the first one wins and the others use the winner's.
+ */
+export function empaquetado(): string {
+  if (process.platform !== 'linux') {
+    throw new Error(SIN_NAVEGADOR);
   }
+  let entrada: string;
+  try {
+    // Playwright loads this file as CommonJS, which has no `import.meta`; every loader that runs
+    // it (tsx, Playwright, Vite's config bundler) gives it `__dirname`.
+    const aqui = typeof __dirname === 'string' ? __dirname : process.cwd();
+    entrada = createRequire(join(aqui, 'chromium.ts')).resolve('@sparticuz/chromium');
+  } catch {
+    throw new Error(`${SIN_NAVEGADOR} Run npm ci to install the packaged build.`);
+  }
+  const { version } = JSON.parse(
+    readFileSync(join(dirname(entrada), '..', '..', 'package.json'), 'utf8'),
+  ) as { version: string };
+  const destino = join(tmpdir(), `club-chromium-${version}-${process.getuid?.() ?? 0}`);
+  const programa = join(destino, 'chromium');
+  if (esPrograma(programa)) {
+    return programa;
+  }
+
+  const obra = mkdtempSync(`${destino}.desempaque-`);
+  try {
+    // The unpacker writes into the temporary folder it is given (TMPDIR), here the private one.
+    const script = `require(${JSON.stringify(entrada)}).executablePath().then((ruta) => process.stdout.write(ruta))`;
+    const desempacado = execFileSync(process.execPath, ['-e', script], {
+      encoding: 'utf8',
+      env: { ...process.env, TMPDIR: obra, TMP: obra, TEMP: obra },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }).trim();
+    if (desempacado !== join(obra, 'chromium') || !esPrograma(desempacado)) {
+      throw new Error(`The packaged Chromium unpacked to an unexpected place: ${desempacado}`);
+    }
+    colocar(obra, destino, programa);
+  } finally {
+    rmSync(obra, { recursive: true, force: true });
+  }
+  return programa;
+}
+
+/** Moves the unpacked folder into place, unless another process got there first. */
+function colocar(obra: string, destino: string, programa: string): void {
+  try {
+    renameSync(obra, destino);
+    return;
+  } catch (error) {
+    if (!existsSync(destino)) {
+      throw error;
+    }
+  }
+  if (esPrograma(programa)) {
+    return;
+  }
+  // A folder without its program: a cleaner of the temporary folder emptied it. Set it aside
+  // rather than delete it, in case another process has just put a sound one there.
+  const aparte = `${destino}.viejo-${process.pid}`;
+  try {
+    renameSync(destino, aparte);
+  } catch (error) {
+    if (codigoDeError(error) !== 'ENOENT') {
+      throw error;
+    }
+  }
+  if (!esPrograma(join(aparte, 'chromium'))) {
+    rmSync(aparte, { recursive: true, force: true });
+  }
+  try {
+    renameSync(obra, destino);
+  } catch (error) {
+    if (!esPrograma(programa)) {
+      throw error;
+    }
+  }
+}
+
+function resolver(): string {
   const desdeEntorno = process.env['CHROME_BIN'];
   if (desdeEntorno && esPrograma(desdeEntorno)) {
-    return (encontrado = desdeEntorno);
+    return desdeEntorno;
   }
-  const local = enElPath() ?? LUGARES_USUALES[process.platform]?.find(esPrograma);
-  if (local) {
-    return (encontrado = local);
-  }
-  if (process.platform !== 'linux') {
-    throw new Error('No Chromium found: install Chromium or Chrome, or set CHROME_BIN to its program.');
-  }
-  return (encontrado = empaquetado());
+  return enElPath() ?? LUGARES_USUALES[process.platform]?.find(esPrograma) ?? empaquetado();
+}
+
+/**
+ * The browser's program. The answer is also put in CHROME_BIN, so that the processes this one
+ * starts (Playwright's workers, the runs of scripts/e2e.ts) take it without looking again.
+ */
+export function chromiumPath(): string {
+  const ruta = resolver();
+  process.env['CHROME_BIN'] = ruta;
+  return ruta;
 }
 
 /** Flags for a headless test browser on a machine without outside network. */

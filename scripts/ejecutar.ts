@@ -1,5 +1,7 @@
 // Small helpers to run commands from the project's scripts.
 import { SpawnOptions, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function ejecutar(
@@ -32,5 +34,5 @@ export const NPX = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 /** Whether this module is the script that node (or tsx) was started with. */
 export function esPrincipal(url: string): boolean {
-  return url === `file://${process.argv[1]}`;
+  return !!process.argv[1] && url === pathToFileURL(resolve(process.argv[1])).href;
 }

@@ -1,20 +1,26 @@
-// npm test: lint, demo back end tests, unit tests, end-to-end tests.
+// npm test: lint (with the format and type checks), the Node tests (demo back end, scripts), the
+// unit tests, the end-to-end tests; it stops at the first step that fails.
 import { readdirSync } from 'node:fs';
 
 import { chromiumPath } from './chromium';
 import { NPX, ejecutar } from './ejecutar';
 
+const NPM = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
 // Listed here: Node 20's test runner takes no glob patterns.
-const pruebasDemo = readdirSync('demo-backend')
-  .filter((archivo) => archivo.endsWith('.test.ts'))
-  .map((archivo) => `demo-backend/${archivo}`);
+const pruebasNode = ['demo-backend', 'scripts'].flatMap((carpeta) =>
+  readdirSync(carpeta)
+    .filter((archivo) => archivo.endsWith('.test.ts'))
+    .map((archivo) => `${carpeta}/${archivo}`),
+);
 
 const pasos: [string, string, string[]][] = [
-  ['lint', NPX, ['ng', 'lint']],
-  ['demo-backend', NPX, ['tsx', '--test', ...pruebasDemo]],
-  ['unit', NPX, ['ng', 'test', '--watch=false']],
+  ['lint', NPM, ['run', '--silent', 'lint']],
+  ['node', NPX, ['tsx', '--test', ...pruebasNode]],
+  ['unit', NPX, ['ng', 'test']],
   ['e2e', NPX, ['tsx', 'scripts/e2e.ts']],
 ];
+
 async function principal(): Promise<number> {
   for (const [nombre, comando, argumentos] of pasos) {
     console.log(`\n=== ${nombre} ===`);
@@ -26,7 +32,7 @@ async function principal(): Promise<number> {
   return 0;
 }
 
-// Found once here, so that every run below drives the same browser (and unpacks it only once).
-process.env['CHROME_BIN'] = chromiumPath();
+// Found once here, so that every step below drives the same browser (and unpacks it only once).
+chromiumPath();
 
 void principal().then((codigo) => process.exit(codigo));
