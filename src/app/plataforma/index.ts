@@ -4,7 +4,6 @@ import { proveedorDispositivo } from './dispositivo';
 import { proveedorNavegador } from './navegador';
 import { proveedorPortapapeles } from './portapapeles';
 import { proveedorPush } from './push';
-import { proveedorVisorImagenes } from './visor-imagenes';
 
 export { Dispositivo } from './dispositivo';
 export { Navegador } from './navegador';
@@ -13,11 +12,14 @@ export { PushSdk } from './push';
 export { VisorImagenes } from './visor-imagenes';
 export type { OpcionesVisor } from './visor-imagenes';
 
-/** The device functions, each on its Capacitor plugin in the device container and on web APIs in a browser. */
+/**
+ * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
+ * browser. Adapters that only screens use (the picture viewer) provide themselves from the root
+ * injector instead, so that start-up does not carry them.
+ */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorDispositivo,
   proveedorNavegador,
   proveedorPortapapeles,
   proveedorPush,
-  proveedorVisorImagenes,
 ];

@@ -1,4 +1,4 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { esPlataformaNativa } from './nativo';
 
 /** What the full-screen viewer offers besides the picture. */
@@ -13,7 +13,12 @@ export interface OpcionesVisor {
  * The full-screen picture viewer, opened on a picture address. `abrir` resolves when the member
  * closes the viewer and rejects when it cannot open or cannot load the picture (nothing stays on
  * screen then). The picture is fetched by the viewer itself, outside the request pipeline.
+ * Provided from the root injector but bundled with the screens that use it, not with start-up.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (esPlataformaNativa() ? new VisorImagenesCapacitor() : new VisorImagenesNavegador()),
+})
 export abstract class VisorImagenes {
   abstract abrir(url: string, titulo?: string, opciones?: OpcionesVisor): Promise<void>;
   /** Closes the viewer if it is open (a screen's back step closes it). */
@@ -156,8 +161,3 @@ export class VisorImagenesNavegador extends VisorImagenes {
     return boton;
   }
 }
-
-export const proveedorVisorImagenes: Provider = {
-  provide: VisorImagenes,
-  useFactory: () => (esPlataformaNativa() ? new VisorImagenesCapacitor() : new VisorImagenesNavegador()),
-};
