@@ -8,7 +8,9 @@ import type {
   DatosPush,
   Fixtures,
   MedioWordPress,
+  PaseDemo,
   Socio,
+  TorniqueteDemo,
   UsuarioPush,
 } from './fixtures/tipos';
 
@@ -92,6 +94,8 @@ export class Estado {
   private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
   private sesiones = new Map<string, Sesion>();
   private registro: PeticionRegistrada[] = [];
+  private pasesPorSocio = new Map<string, PaseDemo[]>();
+  private torniquetesPorSucursal = new Map<string, TorniqueteDemo[]>();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -111,6 +115,10 @@ export class Estado {
     this.mediosWordPress = new Map(
       Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
     );
+
+    const pases = leerFixture('pases');
+    this.pasesPorSocio = mapaDe(pases.pases);
+    this.torniquetesPorSucursal = mapaDe(pases.torniquetes);
 
     this.sesiones.clear();
     this.fallas = [];
@@ -148,6 +156,16 @@ export class Estado {
   /** The media of one WordPress site, page by page (an empty map for a site without fixtures). */
   mediosDe(sitio: string): Map<string, MedioWordPress[]> {
     return this.mediosWordPress.get(sitio) ?? new Map();
+  }
+
+  /** The member's bought passes; a member who bought none has an empty list. */
+  pasesDe(usuario: string): PaseDemo[] {
+    return this.pasesPorSocio.get(usuario) ?? [];
+  }
+
+  /** The turnstiles of a branch, or undefined for a branch the fixtures do not know. */
+  torniquetesDe(sucursal: string): TorniqueteDemo[] | undefined {
+    return this.torniquetesPorSucursal.get(sucursal);
   }
 
   /** A fresh bearer token for the member, honoured for `VIDA_TOKEN_MS`. */
