@@ -57,6 +57,28 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  {
+    path: RUTAS.compras,
+    loadChildren: () => import('./pages/compras/compras.module').then((m) => m.ComprasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.adquiere,
+    loadChildren: () => import('./pages/adquiere/adquiere.module').then((m) => m.AdquierePageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.carroModal,
+    loadChildren: () => import('./pages/carro-modal/carro-modal.module').then((m) => m.CarroModalPageModule),
+  },
+  {
+    // The empty page of this folder, not the shop's cart under the shell.
+    path: RUTAS.carrito,
+    loadChildren: () =>
+      import('./carrito/carrito.module').then(
+        ({ CarritoPageModule: CarritoVacioPageModule }) => CarritoVacioPageModule,
+      ),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -38,6 +38,24 @@ const routes: Routes = [
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.compras,
+        loadChildren: () => import('../pages/compras/compras.module').then((m) => m.ComprasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.adquiere,
+        loadChildren: () => import('../pages/adquiere/adquiere.module').then((m) => m.AdquierePageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.compradeServicios,
+        loadChildren: () =>
+          import('../comprade-servicios/comprade-servicios.module').then(
+            (m) => m.CompradeServiciosPageModule,
+          ),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
