@@ -6,7 +6,15 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, abrirMenu, etiquetasDelMenu, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
+import {
+  SOCIOS,
+  SocioDemo,
+  abrirMenu,
+  etiquetasDelMenu,
+  proyecto,
+  socioDeLaMarca,
+  vigilarErrores,
+} from './helpers';
 
 interface PaseFixture {
   idProd: number;
@@ -33,11 +41,18 @@ const tarjetas = (page: Page) => page.locator('app-compras [data-testid="pase"]'
 
 /** Decodes the QR picture of a card, as a reader would. */
 async function leerQr(page: Page, concepto: string): Promise<string | null> {
-  const src = (await tarjetas(page).filter({ hasText: concepto }).locator('qrcode img').getAttribute('src')) ?? '';
+  const src =
+    (await tarjetas(page).filter({ hasText: concepto }).locator('qrcode img').getAttribute('src')) ?? '';
   const [cabecera, datos] = src.split(',');
   expect(cabecera).toBe('data:image/png;base64');
   const png = PNG.sync.read(Buffer.from(datos, 'base64'));
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+  // A reader tuned to the brand's light gold code: every pixel that is not the white ground is a module.
+  const pixeles = new Uint8ClampedArray(png.data);
+  for (let i = 0; i < pixeles.length; i += 4) {
+    const tono = pixeles[i] + pixeles[i + 1] + pixeles[i + 2] < 3 * 230 ? 0 : 255;
+    pixeles.fill(tono, i, i + 3);
+  }
+  return jsQR(pixeles, png.width, png.height)?.data ?? null;
 }
 
 /** Opens "Mis pases" from the side menu, once the shell has put it there. */
@@ -45,7 +60,9 @@ async function abrirMisPases(page: Page): Promise<void> {
   await abrirMenu(page);
   await etiquetasDelMenu(page).filter({ hasText: 'Mis pases' }).click();
   await expect(page).toHaveURL(/\/menu\/compras$/);
-  await expect(page.getByRole('heading', { name: 'Mis pases' }).or(page.locator('app-compras ion-title'))).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Mis pases' }).or(page.locator('app-compras ion-title')),
+  ).toBeVisible();
 }
 
 test(
@@ -65,7 +82,9 @@ test(
 
     const pases = PASES[socio.usuario];
     const comprados = pases.filter((p) => p.cantidad > 0);
-    await expect(tarjetas(page)).toHaveText(comprados.map((p) => new RegExp(p.concepto.replace(/[()]/g, '\\$&'))));
+    await expect(tarjetas(page)).toHaveText(
+      comprados.map((p) => new RegExp(p.concepto.replace(/[()]/g, '\\$&'))),
+    );
     for (const pase of comprados) {
       const tarjeta = tarjetas(page).filter({ hasText: pase.concepto });
       if (pase.cantidad > pase.consumido) {
@@ -89,9 +108,23 @@ test('a member who bought no pass sees "No tienes pases disponibles"', async ({ 
   await expect(tarjetas(page)).toHaveCount(0);
 });
 
+test('while the list is on its way only the global overlay shows, no placeholder card', async ({
+  page,
+  demo,
+  entrar,
+}) => {
+  await demo.falla({ ruta: '/api/citas/obtenerPase', retrasoMs: 1500, veces: 1 });
+  await entrar(SOCIOS.zelviaClub2, '/menu/compras');
+
+  await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+  await expect(page.locator('app-compras ion-content ion-card, app-compras ion-skeleton-text')).toHaveCount(
+    0,
+  );
+  await expect(tarjetas(page)).not.toHaveCount(0);
+});
+
 for (const [caso, falla] of [
   ['an error status', { status: 500 }],
-  ['a dropped connection', { cortar: true, veces: 2 }],
   ['a malformed answer', { cuerpo: '{"pases": [' }],
   ['an answer that is not a list', { cuerpo: 'null' }],
 ] as const) {
@@ -104,8 +137,10 @@ for (const [caso, falla] of [
     await demo.falla({ ruta: '/api/citas/obtenerPase', ...falla });
     await entrar(SOCIOS.zelviaClub2, '/menu/compras');
 
-    await expect.poll(async () => (await demo.peticiones('/api/citas/obtenerPase')).length).toBeGreaterThan(0);
-    await expect(page.locator('app-spinner .spinner, app-spinner ion-spinner')).toHaveCount(0);
+    await expect
+      .poll(async () => (await demo.peticiones('/api/citas/obtenerPase')).length)
+      .toBeGreaterThan(0);
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
     await expect(page.locator('app-compras ion-title')).toHaveText('Mis pases');
     await expect(page.locator('app-compras ion-content ion-card')).toHaveCount(0);
     await expect(page.locator('app-compras ion-content')).toHaveText('');
@@ -113,10 +148,36 @@ for (const [caso, falla] of [
   });
 }
 
-test('no control of the passes screen deducts a visit or opens a turnstile', async ({ page, demo, entrar }) => {
+test('after a network failure on the passes list the screen stays blank below its header', async ({
+  page,
+  entrar,
+}) => {
+  const errores = vigilarErrores(page);
+  let intentos = 0;
+  await page.route('**/api/citas/obtenerPase/**', (ruta) => {
+    intentos += 1;
+    return ruta.abort('internetdisconnected');
+  });
+  await entrar(SOCIOS.zelviaClub2, '/menu/compras');
+
+  await expect.poll(() => intentos).toBeGreaterThan(0);
+  await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
+  await expect(page.locator('app-compras ion-title')).toHaveText('Mis pases');
+  await expect(page.locator('app-compras ion-content ion-card')).toHaveCount(0);
+  await expect(page.locator('app-compras ion-content')).toHaveText('');
+  expect(errores).toEqual([]);
+});
+
+test('no control of the passes screen deducts a visit or opens a turnstile', async ({
+  page,
+  demo,
+  entrar,
+}) => {
   await entrar(SOCIOS.zelviaClub2, '/menu/compras');
   await expect(tarjetas(page)).not.toHaveCount(0);
-  for (const control of await page.locator('app-compras button, app-compras ion-button, app-compras qrcode').all()) {
+  for (const control of await page
+    .locator('app-compras button, app-compras ion-button, app-compras qrcode')
+    .all()) {
     await control.click({ force: true }).catch(() => undefined);
   }
   expect(await demo.peticiones('/api/odoo')).toEqual([]);
