@@ -12,7 +12,7 @@ export interface ProductoDemo {
 }
 
 /** An item in the form the product grid takes. */
-export interface ProductoLista {
+export interface ElementoListaDemo {
   id: number;
   name: string;
   price: number;
@@ -88,7 +88,7 @@ export class ProductosService {
   }
 
   /** The same six items in the product grid's form. */
-  getList(): ProductoLista[] {
+  getList(): ElementoListaDemo[] {
     return CATALOGO.map((p, i) => ({ id: i + 1, name: p.name, price: p.precio, img: p.img }));
   }
 
