@@ -40,6 +40,7 @@ const PUERTO = Number(process.env['BENCH_PUERTO_BASE'] ?? 8190);
 
 interface Arranque {
   listo: number;
+  tareas: [number, number][];
   archivos: number;
   bytes: number;
   largas: number;
@@ -112,6 +113,7 @@ async function medirArranque(page: Page, cdp: CDPSession): Promise<Arranque> {
     largas: m.largas
       .filter(([inicio]) => inicio < listo)
       .reduce((total, [, duracion]) => total + duracion, 0),
+    tareas: m.largas.filter(([inicio]) => inicio < listo),
     recursos,
   };
 }
@@ -252,7 +254,7 @@ async function principal(): Promise<void> {
     }
     const heap = await medirMemoria(browser, nuestra);
 
-    const m = (lista: Arranque[], campo: keyof Omit<Arranque, 'recursos'>) =>
+    const m = (lista: Arranque[], campo: keyof Omit<Arranque, 'recursos' | 'tareas'>) =>
       mediana(lista.map((a) => a[campo]));
     const [n, b] = [arranques.nuestra, arranques.bare];
     console.log(
@@ -325,6 +327,15 @@ async function principal(): Promise<void> {
         ingresos[ingresos.length - 1].archivos,
         nuestra.url,
       );
+      for (const [titulo, arranque] of [
+        [BUILD, ultimo],
+        ['the bare app', b[b.length - 1]],
+      ] as const) {
+        const tareas = arranque.tareas.map(([inicio, duracion]) => `${ms(inicio)}+${ms(duracion)}`);
+        console.log(
+          `\nLong tasks of ${titulo} before ready (${ms(arranque.listo)} ms): ${tareas.join(', ')}`,
+        );
+      }
     }
   } finally {
     await browser.close();

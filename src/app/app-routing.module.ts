@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
+import { precargarComponentesLogin } from './login/componentes-login';
+import { precargarAreaDelSocio } from './menu/precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
+import { PrecargaDiferida } from './precarga-diferida';
 
 // Tried in table order; the first match wins and there is no catch-all, so an unknown
 // address is refused and the current screen stays.
@@ -10,7 +13,10 @@ const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => {
+      precargarComponentesLogin();
+      return import('./login/login.module').then((m) => m.LoginPageModule);
+    },
     canActivate: [IngresadoGuard],
   },
   {
@@ -19,7 +25,10 @@ const routes: Routes = [
   },
   {
     path: 'menu',
-    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: () => {
+      precargarAreaDelSocio();
+      return import('./menu/menu.module').then((m) => m.MenuPageModule);
+    },
     canActivate: [NoIngresadoGuard],
   },
   {
@@ -49,7 +58,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaDiferida })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

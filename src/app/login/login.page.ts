@@ -1,19 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ModalImageComponent } from '../components/modal-image/modal-image.component';
 import { LoginRespuesta, LoginUsuario } from '../models/login-usuario';
 import { PushSdk } from '../plataforma/push';
 import { AuthService } from '../servicios/auth.service';
-import { ClienteService } from '../servicios/cliente.service';
 import { OnesignalService } from '../servicios/onesignal.service';
 import { TokenService } from '../servicios/token.service';
 import { evaluarAcceso } from './acceso-marca';
+import { registrarIconosLogin } from './iconos-login';
 import { cifrarPassword, md5 } from './cifrado-login';
-import { armarSesionUsuario } from './sesion-usuario';
+import type { armarSesionUsuario } from './sesion-usuario';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
 export const CLAVE_ID_USUARIO = 'IDusuario';
@@ -38,7 +37,7 @@ const MARCAS: Record<string, Marca> = {
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly tokenService = inject(TokenService);
-  private readonly clienteService = inject(ClienteService);
+  private readonly injector = inject(Injector);
   private readonly onesignal = inject(OnesignalService);
   private readonly push = inject(PushSdk);
   private readonly nav = inject(NavController);
@@ -54,6 +53,7 @@ export class LoginPage {
   protected readonly club = environment.club;
 
   constructor() {
+    registrarIconosLogin();
     this.loadAssets();
   }
 
@@ -126,7 +126,7 @@ export class LoginPage {
     this.tokenService.setClub(respuesta.club);
     this.tokenService.setActivo(respuesta.activo);
     // The credential reads the cached record: never let it show the previous member's.
-    await this.clienteService.olvidarCache().catch((error: unknown) => {
+    await this.olvidarCacheDelSocio().catch((error: unknown) => {
       console.error('No se pudo vaciar la caché del socio', error);
     });
     await this.nav.navigateRoot('/menu/home').catch((error: unknown) => {
@@ -151,6 +151,7 @@ export class LoginPage {
   }
 
   async presentModalImage(login: string): Promise<void> {
+    const { ModalImageComponent } = await import('../components/modal-image/modal-image.component');
     const modal = await this.modalController.create({
       component: ModalImageComponent,
       componentProps: { login },
@@ -186,6 +187,8 @@ export class LoginPage {
 
   async datosCompletos(usuario: string, idSuscripcion: string, token: string): Promise<void> {
     const datos = await firstValueFrom(this.onesignal.getDatosOnesignal(environment.appid, usuario));
+    // Its date library is not needed by the sign-in screen: it comes with the first use.
+    const { armarSesionUsuario } = await import('./sesion-usuario');
     const sesion = armarSesionUsuario(datos, idSuscripcion, usuario, token, environment.notification);
     if (!sesion) {
       console.error('No se registró la sesión del dispositivo: la suscripción no aparece en el servicio');
@@ -196,6 +199,13 @@ export class LoginPage {
 
   async enviarDatos(sesion: NonNullable<ReturnType<typeof armarSesionUsuario>>): Promise<void> {
     await firstValueFrom(this.onesignal.postDatosUsuario(sesion));
+  }
+
+  // The member-record service and its date library are loaded by the preloading shortly after
+  // start, not before the sign-in screen: the screen does not need them to be drawn.
+  private async olvidarCacheDelSocio(): Promise<void> {
+    const { ClienteService } = await import('../servicios/cliente.service');
+    await this.injector.get(ClienteService).olvidarCache();
   }
 
   private async avisarFalla(error: unknown): Promise<void> {

@@ -68,7 +68,14 @@ describe('MenuPage', () => {
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await inactivo();
+    fixture.detectChanges();
     return fixture.componentInstance;
+  }
+
+  /** The panel's contents wait for an idle moment of the browser; this one comes after it. */
+  function inactivo(): Promise<void> {
+    return new Promise((listo) => requestIdleCallback(() => listo()));
   }
 
   function textosDelPanel(): string[] {
@@ -82,6 +89,19 @@ describe('MenuPage', () => {
     expect(llamada).toBeDefined();
     return llamada![1] as () => void;
   }
+
+  it('draws the panel only once the browser is idle, so that it does not hold up the greeting', async () => {
+    fixture = TestBed.createComponent(MenuPage);
+    fixture.detectChanges();
+    respuesta.resolver(unCliente());
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(textosDelPanel()).toEqual([]);
+
+    await inactivo();
+    fixture.detectChanges();
+    expect(textosDelPanel()).toContain('Inicio');
+  });
 
   it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
     await crear();

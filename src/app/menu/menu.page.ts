@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
@@ -20,9 +20,13 @@ import {
   insertarEntradasDelSocio,
   seccionEntrenamiento,
 } from './menu-entradas';
+import { registrarIconosMenu } from './iconos-menu';
 import { PERIODO_SALIDA_MS, decidirAtras } from './regla-atras';
 
 export const AVISO_SALIDA = 'Presiona atras de nuevo para salir de la app';
+
+/** The longest the panel's contents wait for an idle moment. */
+const LIMITE_PANEL_MS = 1000;
 
 /** The frame of the member area: the side menu and the content area of the `/menu` screens. */
 @Component({
@@ -39,6 +43,7 @@ export class MenuPage implements OnDestroy {
   private readonly toast = inject(ToastProvider);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly zone = inject(NgZone);
 
   /** The last record a shell received in this app run; the support chat reads it. */
   static clienteStatic: Cliente | null = null;
@@ -65,16 +70,20 @@ export class MenuPage implements OnDestroy {
   protected readonly entrenamiento: SeccionEntrenamiento | null = seccionEntrenamiento(environment.club);
   protected readonly dietaWeb: EntradaEntrenamiento | null = dietaSola(environment.web);
   protected entrenamientoAbierto = false;
+  /** Whether the panel's contents are drawn; see dibujarPanelCuandoInactivo. */
+  protected panelListo = false;
 
   private readonly usuario: string;
   private suscripcionAtras?: Subscription;
   private destruido = false;
 
   constructor() {
+    registrarIconosMenu();
     this.usuario = this.tokenService.getUserName() ?? '';
     this.pageList = entradasFijas(this.usuario);
     this.appPages = entradasInferiores();
     this.initializeApp();
+    this.dibujarPanelCuandoInactivo();
   }
 
   ngOnDestroy(): void {
@@ -148,6 +157,21 @@ export class MenuPage implements OnDestroy {
       void this.menu.close();
     }
     this.nav.navigateForward(entrada.url).catch(() => undefined);
+  }
+
+  // The panel is closed when the member area opens: its contents wait until the browser is idle,
+  // after the greeting is drawn. (A deferred block would do the same, but its runtime would join
+  // the start-up bundle.)
+  private dibujarPanelCuandoInactivo(): void {
+    const dibujar = () =>
+      this.zone.run(() => {
+        this.panelListo = !this.destruido;
+      });
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(dibujar, { timeout: LIMITE_PANEL_MS });
+    } else {
+      setTimeout(dibujar);
+    }
   }
 
   private alEstarListo(): void {

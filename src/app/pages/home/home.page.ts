@@ -11,6 +11,7 @@ import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
 import { NoticiasWebService, esNoticiaDelClub } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
 import { ACCESOS_POR_MARCA, AccesoInicio, AccionAcceso, COLOR_ACCESOS, esMarca } from './accesos-inicio';
+import { registrarIconosInicio } from './iconos-inicio';
 
 /** The slider request waits this long after the screen is initialised. */
 export const ESPERA_SLIDER_MS = 800;
@@ -95,6 +96,7 @@ export class HomePage implements OnInit, OnDestroy {
   private destruida = false;
 
   constructor() {
+    registrarIconosInicio();
     this.loadAssets();
   }
 
