@@ -11,7 +11,6 @@ import { OnesignalService } from '../servicios/onesignal.service';
 import { TokenService } from '../servicios/token.service';
 import { evaluarAcceso } from './acceso-marca';
 import { registrarIconosLogin } from './iconos-login';
-import { cifrarPassword, md5 } from './cifrado-login';
 import type { armarSesionUsuario } from './sesion-usuario';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
@@ -84,6 +83,15 @@ export class LoginPage {
   async onLogin(): Promise<void> {
     const usuario = this.nombreUsuario;
     const password = this.password;
+    // The ciphers are needed from the tap on, not to draw the screen; the preloading brings them.
+    let cifrado: typeof import('./cifrado-login');
+    try {
+      cifrado = await import('./cifrado-login');
+    } catch (error: unknown) {
+      await this.avisarFalla(error);
+      return;
+    }
+    const { cifrarPassword, md5 } = cifrado;
     if (md5(usuario) === environment.digestUsuarioModal) {
       if (md5(password) === environment.digestPasswordModal) {
         await this.presentModalImage(usuario + password);
