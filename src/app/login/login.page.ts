@@ -27,6 +27,9 @@ const MARCAS: Record<string, Marca> = {
   sorvell: { logo: 'assets/images/logo_login/logosorvell.png', fondo: 'background_sorvell' },
 };
 
+const cargarCifrado = () => import('./cifrado-login');
+const cargarClienteService = () => import('../servicios/cliente.service');
+
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -60,6 +63,10 @@ export class LoginPage {
     this.vaciar();
   }
 
+  ionViewDidEnter(): void {
+    this.prepararIngreso();
+  }
+
   loadAssets(): void {
     const marca = MARCAS[environment.club];
     this.logo = marca?.logo ?? '';
@@ -83,10 +90,9 @@ export class LoginPage {
   async onLogin(): Promise<void> {
     const usuario = this.nombreUsuario;
     const password = this.password;
-    // The ciphers are needed from the tap on, not to draw the screen; the preloading brings them.
     let cifrado: typeof import('./cifrado-login');
     try {
-      cifrado = await import('./cifrado-login');
+      cifrado = await cargarCifrado();
     } catch (error: unknown) {
       await this.avisarFalla(error);
       return;
@@ -209,10 +215,24 @@ export class LoginPage {
     await firstValueFrom(this.onesignal.postDatosUsuario(sesion));
   }
 
-  // The member-record service and its date library are loaded by the preloading shortly after
-  // start, not before the sign-in screen: the screen does not need them to be drawn.
+  /**
+   * The ciphers, the member-record service and its date library are not needed to draw the screen:
+   * they load once it is drawn, while the member types. A failure here is retried at the tap.
+   */
+  private prepararIngreso(): void {
+    const cargar = () => {
+      cargarCifrado().catch(() => undefined);
+      cargarClienteService().catch(() => undefined);
+    };
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(cargar);
+    } else {
+      setTimeout(cargar);
+    }
+  }
+
   private async olvidarCacheDelSocio(): Promise<void> {
-    const { ClienteService } = await import('../servicios/cliente.service');
+    const { ClienteService } = await cargarClienteService();
     await this.injector.get(ClienteService).olvidarCache();
   }
 
