@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LoginRespuesta, LoginUsuario } from '../models/login-usuario';
 import { PushSdk } from '../plataforma/push';
+import { AlmacenService } from '../servicios/almacen.service';
 import { AuthService } from '../servicios/auth.service';
 import { OnesignalService } from '../servicios/onesignal.service';
 import { TokenService } from '../servicios/token.service';
@@ -40,6 +41,7 @@ export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly tokenService = inject(TokenService);
   private readonly injector = inject(Injector);
+  private readonly almacen = inject(AlmacenService);
   private readonly onesignal = inject(OnesignalService);
   private readonly push = inject(PushSdk);
   private readonly nav = inject(NavController);
@@ -216,13 +218,15 @@ export class LoginPage {
   }
 
   /**
-   * The ciphers, the member-record service and its date library are not needed to draw the screen:
-   * they load once it is drawn, while the member types. A failure here is retried at the tap.
+   * The ciphers, the member-record service with its date library, and the store that the tap
+   * clears are not needed to draw the screen: they load once it is drawn, while the member types.
+   * A failure here is retried at the tap.
    */
   private prepararIngreso(): void {
     const cargar = () => {
       cargarCifrado().catch(() => undefined);
       cargarClienteService().catch(() => undefined);
+      this.almacen.preparar().catch(() => undefined);
     };
     if ('requestIdleCallback' in window) {
       requestIdleCallback(cargar);
