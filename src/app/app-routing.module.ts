@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
-import { precargarComponentesLogin } from './login/componentes-login';
 import { precargarAreaDelSocio } from './menu/precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
 import { PrecargaDiferida } from './precarga-diferida';
@@ -13,10 +12,7 @@ const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => {
-      precargarComponentesLogin();
-      return import('./login/login.module').then((m) => m.LoginPageModule);
-    },
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canActivate: [IngresadoGuard],
   },
   {

@@ -1,3 +1,2 @@
-// The toolkit's per-element files, imported only to be loaded early (login/componentes-login.ts,
-// menu/precarga-menu.ts).
+// The toolkit's per-element files, imported only to be loaded early (menu/precarga-menu.ts).
 declare module '@ionic/core/dist/esm/*.entry.js';
