@@ -4,7 +4,8 @@ import localeEsMx from '@angular/common/locales/es-MX';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { AlertController, AlertOptions, IonicModule } from '@ionic/angular';
+import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
@@ -130,5 +131,82 @@ describe('ComprasPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     responder(fixture, [unPase()]);
     expect(tarjetas(fixture)).toBe(1);
+  });
+
+  it('has no control that starts the door check: every tap sends nothing and opens no alert', () => {
+    const crear = vi.spyOn(TestBed.inject(AlertController), 'create');
+    const fixture = abrir();
+    responder(fixture, [unPase(), unPase({ idProd: 2732, consumido: 3 })]);
+
+    const raiz = fixture.nativeElement as HTMLElement;
+    for (const control of raiz.querySelectorAll<HTMLElement>('button, ion-button, qrcode, img, ion-card')) {
+      control.click();
+    }
+    fixture.detectChanges();
+    expect(crear).not.toHaveBeenCalled();
+  });
+
+  describe('the door check, which no control starts', () => {
+    let alertas: AlertOptions[];
+    let rol: string;
+
+    beforeEach(() => {
+      alertas = [];
+      rol = 'cancel';
+      vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (opciones) => {
+        alertas.push(opciones ?? {});
+        return {
+          present: async () => undefined,
+          onDidDismiss: async () => ({ role: rol }),
+        } as unknown as HTMLIonAlertElement;
+      });
+    });
+
+    afterEach(() => {
+      ComprasPage.apVantra = undefined;
+      ComprasPage.fechaScaneo = undefined;
+    });
+
+    it.each([
+      ['OK', 'confirm', true],
+      ['Cancelar', 'cancel', false],
+    ])('asks before a visit is spent; "%s" answers %s', async (_boton, elegido, esperado) => {
+      const pagina = abrir().componentInstance;
+      red.expectOne(`${URL_PASES}1001`).flush([]);
+      rol = elegido;
+
+      expect(await pagina.preguntarBuscarqr()).toBe(esperado);
+      expect(alertas[0]).toMatchObject({
+        header: '¡Atención!',
+        subHeader: 'Alerta de Acceso',
+        message: 'Se te descontara un acceso de tus pases adquiridos',
+      });
+    });
+
+    it('after a spent visit hides the cards and notes the day, without a turnstile request', async () => {
+      const fixture = abrir();
+      responder(fixture, [unPase()]);
+      await fixture.componentInstance.abrirTorniquete();
+      fixture.detectChanges();
+
+      expect(tarjetas(fixture)).toBe(0);
+      expect(ComprasPage.apVantra).toBe(true);
+      expect(ComprasPage.fechaScaneo).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(alertas[0]).toMatchObject({
+        header: '¡Atención!',
+        subHeader: '¡Se ha descontado un acceso de tus pases!',
+        message: 'Dale clic al botón de Ok para poder abrir el torniquete',
+      });
+    });
+
+    it.each<[string, (p: ComprasPage) => Promise<void>, string]>([
+      ['noAccesos', (p) => p.noAccesos(), '¡Ya no tienes pases!'],
+      ['qrNoValido', (p) => p.qrNoValido(), '¡El QR no es valido!'],
+    ])('%s tells the member "%s"', async (_nombre, mostrar, subHeader) => {
+      const pagina = abrir().componentInstance;
+      red.expectOne(`${URL_PASES}1001`).flush([]);
+      await mostrar(pagina);
+      expect(alertas).toEqual([{ header: '¡Atención!', subHeader, buttons: ['OK'] }]);
+    });
   });
 });
