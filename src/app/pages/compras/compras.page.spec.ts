@@ -183,6 +183,33 @@ describe('ComprasPage', () => {
       });
     });
 
+    it.each([
+      ['a deducted visit', 200, '¡Se ha descontado un acceso de tus pases!'],
+      ['a refusal', 500, '¡Ya no tienes pases!'],
+    ])('"OK" deducts one visit of the pass; %s ends with "%s"', async (_caso, status, subHeader) => {
+      const pagina = abrir().componentInstance;
+      red.expectOne(`${URL_PASES}1001`).flush([]);
+      pagina.idCliente = 50001;
+      pagina.codigo = 17;
+      rol = 'confirm';
+
+      const flujo = pagina.aceptarPase();
+      await vi.waitFor(() =>
+        red.expectOne(`${environment.global}odoo/pases/50001/17`).flush({}, { status, statusText: 'x' }),
+      );
+      await flujo;
+      expect(alertas.at(-1)).toMatchObject({ header: '¡Atención!', subHeader });
+    });
+
+    it('without the member id or the pass product asks nothing and tells there are no passes', async () => {
+      const pagina = abrir().componentInstance;
+      red.expectOne(`${URL_PASES}1001`).flush([]);
+      rol = 'confirm';
+
+      await pagina.aceptarPase();
+      expect(alertas.at(-1)).toMatchObject({ subHeader: '¡Ya no tienes pases!' });
+    });
+
     it('after a spent visit hides the cards and notes the day, without a turnstile request', async () => {
       const fixture = abrir();
       responder(fixture, [unPase()]);

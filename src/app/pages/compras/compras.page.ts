@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { DateTime } from 'luxon';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { Pase } from '../../models/pase';
+import { CarritoZelviaService } from '../../servicios/carrito-zelvia.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { PasesService } from '../../servicios/pases.service';
 import { TokenService } from '../../servicios/token.service';
@@ -26,6 +27,7 @@ export class ComprasPage implements OnDestroy {
   private readonly pasesService = inject(PasesService);
   private readonly tokenService = inject(TokenService);
   private readonly clienteService = inject(ClienteService);
+  private readonly carritoZelvia = inject(CarritoZelviaService);
   private readonly alertController = inject(AlertController);
   private readonly nav = inject(NavController);
   /** Held for the door check; no code of the screen sends a turnstile request. */
@@ -91,7 +93,20 @@ export class ComprasPage implements OnDestroy {
     if (!(await this.preguntarBuscarqr())) {
       return;
     }
-    // The deduction (odoo/pases/) belongs to the visit-pass cart's back-end client.
+    // Both ids go into the path: without whole numbers nothing is asked, as for a refusal.
+    const { idCliente, codigo } = this;
+    if (!Number.isInteger(idCliente) || !Number.isInteger(codigo)) {
+      await this.noAccesos();
+      return;
+    }
+    try {
+      await firstValueFrom(this.carritoZelvia.getDescountPases(idCliente as number, codigo as number));
+    } catch (error: unknown) {
+      console.error('No se descontó el acceso', resumenDeFalla(error));
+      await this.noAccesos();
+      return;
+    }
+    await this.abrirTorniquete();
   }
 
   /** True when the member taps "OK". */
