@@ -57,6 +57,14 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  {
+    path: RUTAS.domiciliar,
+    loadChildren: () => import('./pages/domiciliar/domiciliar.module').then((m) => m.DomiciliarPageModule),
+  },
+  {
+    path: RUTAS.pagoOnline,
+    loadChildren: () => import('./pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

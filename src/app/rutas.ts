@@ -29,6 +29,8 @@ export const RUTAS = {
   rutinasChat: 'rutinas_chat',
   rutinasGeneral: 'rutinas_general',
   dieta: 'dieta',
+  domiciliar: 'domiciliar',
+  pagoOnline: 'pago_online',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */
@@ -67,4 +69,6 @@ export const DIRECCIONES = {
   rutinasChat: dentroDelMenu(RUTAS.rutinasChat),
   rutinasGeneral: dentroDelMenu(RUTAS.rutinasGeneral),
   dieta: dentroDelMenu(RUTAS.dieta),
+  domiciliar: `/${RUTAS.domiciliar}`,
+  pagoOnline: `/${RUTAS.pagoOnline}`,
 } as const;
