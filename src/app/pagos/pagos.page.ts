@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -19,6 +19,7 @@ import {
 } from '../servicios/pedido.service';
 import { TokenService } from '../servicios/token.service';
 import { Marca, porMarca } from '../shared/marca/marca';
+import { formatoMxn } from '../shared/moneda';
 
 /** The colour of the heading "Conceptos a Pagar", the one part of the screen that differs by brand. */
 export const COLOR_CONCEPTOS_POR_MARCA = {
@@ -44,6 +45,7 @@ export class PagosPage implements OnInit {
   private readonly tokenService = inject(TokenService);
   private readonly modalController = inject(ModalController);
   private readonly navegador = inject(Navegador);
+  private readonly locale = inject(LOCALE_ID);
 
   /** `idCliente` of the last order received, read by the Openpay modal when it is created. */
   static get idcliente(): number | undefined {
@@ -72,6 +74,10 @@ export class PagosPage implements OnInit {
   total = 0;
   cliente: Cliente | null = null;
   vista: VistaPagos = 'esperando';
+
+  protected get totalTexto(): string {
+    return formatoMxn(this.total, this.locale);
+  }
 
   ngOnInit(): void {
     void this.cargarPedido();

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -11,6 +11,7 @@ import { Navegador } from '../../plataforma';
 import { DIRECCIONES } from '../../rutas';
 import { idEntero, ultimoPedido } from '../../servicios/pedido.service';
 import { Marca, esMarca } from '../../shared/marca/marca';
+import { formatoMxn } from '../../shared/moneda';
 
 /** The Openpay reference the back end generates for the member's pending order. */
 export interface ReferenciaOpenpay {
@@ -68,6 +69,7 @@ export class OpenPayComponent implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
+  private readonly locale = inject(LOCALE_ID);
 
   /** `PagosPage.idcliente` as it is when the modal is created. */
   readonly idCliente = ultimoPedido.idcliente;
@@ -79,6 +81,10 @@ export class OpenPayComponent implements OnInit {
   protected readonly logos = ['01', '02', '03', '04', '05', '06', '07', '08'].map(
     (n) => `assets/images/finanzas/${n}.png`,
   );
+
+  protected get montoTexto(): string {
+    return formatoMxn(this.totalP, this.locale);
+  }
 
   ngOnInit(): void {
     void this.obtenerReferencia();

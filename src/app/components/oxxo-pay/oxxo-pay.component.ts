@@ -1,9 +1,9 @@
-import { formatCurrency, formatDate, getCurrencySymbol } from '@angular/common';
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ReferenciaOxxo } from '../../servicios/oxxo-pay.service';
+import { formatoFecha, formatoMxn } from '../../shared/moneda';
 
 /** The maps service's search for OXXO stores (instruction 1 of the voucher). */
 export function busquedaOxxo(): string {
@@ -31,11 +31,7 @@ export class OxxoPayComponent {
 
   /** An amount the answer lacks, or sends as something else than a number, leaves its place empty. */
   protected get monto(): string {
-    const valor = this.referencia?.totalPago;
-    if (typeof valor !== 'number' || !Number.isFinite(valor)) {
-      return '';
-    }
-    return formatCurrency(valor, this.locale, getCurrencySymbol('MXN', 'narrow', this.locale), 'MXN');
+    return formatoMxn(this.referencia?.totalPago, this.locale);
   }
 
   protected get numero(): string {
@@ -45,14 +41,6 @@ export class OxxoPayComponent {
 
   /** The medium date in the device's zone, from an ISO text or milliseconds; anything else shows empty. */
   protected get expiracion(): string {
-    const valor = this.referencia?.fechaExpiracion;
-    if ((typeof valor !== 'string' || !valor) && (typeof valor !== 'number' || !Number.isFinite(valor))) {
-      return '';
-    }
-    try {
-      return formatDate(valor, 'mediumDate', this.locale);
-    } catch {
-      return '';
-    }
+    return formatoFecha(this.referencia?.fechaExpiracion, 'media', this.locale);
   }
 }

@@ -1,10 +1,19 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  LOCALE_ID,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CargoDomiciliacion, DomiciliarService } from '../../servicios/domiciliar.service';
 import { numeroDeSocio } from '../../servicios/pedido.service';
 import { TokenService } from '../../servicios/token.service';
+import { formatoMxn } from '../../shared/moneda';
 import { SolicitudPasarela, montoPasarela, solicitudPasarela } from './solicitud-pasarela';
 
 /** Instalments are offered from this amount up (MXN). */
@@ -26,6 +35,7 @@ export class DomiciliarPage implements OnInit {
   private readonly domiciliarService = inject(DomiciliarService);
   private readonly tokenService = inject(TokenService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly locale = inject(LOCALE_ID);
 
   @ViewChild('formulario') private formulario?: ElementRef<HTMLFormElement>;
 
@@ -46,6 +56,11 @@ export class DomiciliarPage implements OnInit {
 
   ngOnInit(): void {
     void this.consultar();
+  }
+
+  /** The amount as posted (`chargetotal`), in the MXN format: 3000 shows $3,000.00. */
+  protected get montoTexto(): string {
+    return this.chargetotal === undefined ? '' : formatoMxn(Number(this.chargetotal), this.locale);
   }
 
   protected get botones(): (1 | 3 | 6)[] {
