@@ -271,3 +271,45 @@ test.describe('Pago en línea', () => {
     expect(errores).toEqual([]);
   });
 });
+
+test.describe('Pagos con fallas en cada petición', () => {
+  for (const [caso, falla] of [
+    ['an error status', { status: 500 }],
+    ['a malformed answer', { cuerpo: '{"idCliente": ' }],
+    ['an empty answer', { cuerpo: '' }],
+  ] as const) {
+    test(`every payment screen survives ${caso} without an uncaught error`, async ({ entrar, demo }) => {
+      const page = await entrar(SOCIOS.conAdeudo, '/menu/home');
+      const errores = vigilarErrores(page);
+      for (const ruta of [
+        '/api/zelvia/obtenerPedidoId',
+        '/api/zelvia/cargarDomiciliacion',
+        '/api/pagos/',
+        '/api/openpay/',
+      ]) {
+        await demo.falla({ ruta, ...falla });
+      }
+
+      await page.goto('/menu/pagos');
+      await expect(page.locator('app-pagos ion-title')).toHaveText('Adeudos Pendientes');
+      await expect.poll(async () => (await demo.peticiones('/api/zelvia/obtenerPedidoId')).length).toBe(1);
+      await expect(
+        page.locator('app-pagos').getByText('En horabuena, no tienes adeudos pendientes'),
+      ).toHaveCount(caso === 'an empty answer' ? 1 : 0);
+
+      await page.goto('/domiciliar');
+      await expect
+        .poll(async () => (await demo.peticiones('/api/zelvia/cargarDomiciliacion')).length)
+        .toBe(1);
+      await expect(page.locator('app-domiciliar .botones ion-button')).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+
+      await page.goto('/pago_online');
+      await expect.poll(async () => (await demo.peticiones('/api/zelvia/obtenerPedidoId')).length).toBe(2);
+      await expect(page.locator('app-pago_online iframe')).toHaveCount(0);
+      expect(errores).toEqual([]);
+    });
+  }
+});

@@ -24,6 +24,13 @@ export function botonesDePago(total: number | undefined): (1 | 3 | 6)[] {
   return typeof total === 'number' && total >= MINIMO_MENSUALIDADES ? [1, 3, 6] : [1];
 }
 
+const ETIQUETAS = {
+  1: 'PAGAR ADEUDO -',
+  3: 'PAGAR ADEUDO a 3 meses -',
+  // Without a blank before the hyphen, as the operator's page has always shown it.
+  6: 'PAGAR ADEUDO a 6 meses-',
+} as const;
+
 /** The direct-debit enrolment charge, paid by card on the gateway's page in the frame `myFrame`. */
 @Component({
   selector: 'app-domiciliar',
@@ -61,6 +68,10 @@ export class DomiciliarPage implements OnInit {
   /** The amount as posted (`chargetotal`), in the MXN format: 3000 shows $3,000.00. */
   protected get montoTexto(): string {
     return this.chargetotal === undefined ? '' : formatoMxn(Number(this.chargetotal), this.locale);
+  }
+
+  protected etiqueta(n: 1 | 3 | 6): string {
+    return ETIQUETAS[n];
   }
 
   protected get botones(): (1 | 3 | 6)[] {
