@@ -3,17 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { ReferenciaOxxo } from '../models/referencias-pago';
 import { TokenService } from './token.service';
 
-/** The OXXO payment reference the back end obtains from Conekta. */
-export interface ReferenciaOxxo {
-  /** Amount to pay, MXN. */
-  totalPago: number;
-  /** Shown as it comes. */
-  numeroReferencia: string | number;
-  /** Last day to pay: an ISO 8601 date-time text or milliseconds since 1970-01-01 UTC. */
-  fechaExpiracion: string | number;
-}
+export type { ReferenciaOxxo };
 
 /** The amount written with two decimals and read back: 300.29999999999995 is 300.3, 1500.5 stays 1500.5. */
 export function redondearMonto(total: number): number {

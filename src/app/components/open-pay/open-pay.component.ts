@@ -7,18 +7,12 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Configuracion } from '../../../environments/configuracion';
 import { HTTP_DIRECTO } from '../../interceptors/http-directo';
+import { ReferenciaOpenpay } from '../../models/referencias-pago';
 import { Navegador } from '../../plataforma';
 import { DIRECCIONES } from '../../rutas';
 import { idEntero, ultimoPedido } from '../../servicios/pedido.service';
 import { Marca, esMarca } from '../../shared/marca/marca';
 import { formatoMxn } from '../../shared/moneda';
-
-/** The Openpay reference the back end generates for the member's pending order. */
-export interface ReferenciaOpenpay {
-  monto: number;
-  /** Address of the payment code's picture; its second path segment is the reference. */
-  urlPago: string;
-}
 
 /** The brand's web site and the paths of its privacy notice and terms. */
 export const PAGINAS_LEGALES_POR_MARCA = {
