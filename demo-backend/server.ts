@@ -15,6 +15,7 @@ import type { Configuracion } from '../src/environments/configuracion';
 import { instalarDemo } from './demo';
 import { Estado } from './estado';
 import { esDeServicio, rutaDe } from './prefijos';
+import { rutasPaginasAdeudos } from './routes/adeudos';
 import { apiOperador } from './routes/api';
 import { rutasContenido } from './routes/contenido';
 import { rutasPaginaPagos } from './routes/pagos';
@@ -59,6 +60,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPush(app, estado);
   rutasPaginaPagos(app);
   rutasVideo(app);
+  await rutasPaginasAdeudos(app, config);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

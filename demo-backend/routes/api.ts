@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Estado } from '../estado';
 import { exigirSesion } from '../sesion';
+import { rutasAdeudos, rutasOpenpay } from './adeudos';
 import { rutasAuth } from './auth';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
@@ -17,6 +18,7 @@ import { rutasSesiones } from './sesiones';
  */
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
+  rutasOpenpay(api);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -26,5 +28,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
     rutasPases(conSesion, estado);
+    rutasAdeudos(conSesion);
   });
 };

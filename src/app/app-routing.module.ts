@@ -84,6 +84,14 @@ const routes: Routes = [
         ({ CarritoPageModule: CarritoVacioPageModule }) => CarritoVacioPageModule,
       ),
   },
+  {
+    path: RUTAS.domiciliar,
+    loadChildren: () => import('./pages/domiciliar/domiciliar.module').then((m) => m.DomiciliarPageModule),
+  },
+  {
+    path: RUTAS.pagoOnline,
+    loadChildren: () => import('./pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

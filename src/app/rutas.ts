@@ -32,6 +32,8 @@ export const RUTAS = {
   adquiere: 'adquiere',
   carroModal: 'carro-modal',
   compradeServicios: 'comprade-servicios',
+  domiciliar: 'domiciliar',
+  pagoOnline: 'pago_online',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */
@@ -70,4 +72,6 @@ export const DIRECCIONES = {
   rutinasChat: dentroDelMenu(RUTAS.rutinasChat),
   rutinasGeneral: dentroDelMenu(RUTAS.rutinasGeneral),
   dieta: dentroDelMenu(RUTAS.dieta),
+  domiciliar: `/${RUTAS.domiciliar}`,
+  pagoOnline: `/${RUTAS.pagoOnline}`,
 } as const;

@@ -68,4 +68,14 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** The maps service of the OXXO voucher's store search. */
+  servidorMapas: string;
+  /** The card gateway's hosted payment page (Connect) that the direct-debit form is posted to. */
+  pasarelaConnect: string;
+  /** The operator's direct-debit store number at the card gateway: digits. */
+  tiendaDomiciliacion: string;
+  /** The direct-debit store's shared secret with the gateway: only the key of the request hash. */
+  secretoDomiciliacion: string;
+  /** The operator's direct-debit callback page, where the gateway sends the frame after paying. */
+  callbackDomiciliacion: string;
 }

@@ -45,6 +45,11 @@ export const demoBase = {
   servidorPagos: '/pagos/',
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
+  servidorMapas: '/pagos/mapas/',
+  pasarelaConnect: '/pagos/pasarela/connect/gateway/processing',
+  tiendaDomiciliacion: '3963000123',
+  secretoDomiciliacion: 'demoSecretoPasarela2027',
+  callbackDomiciliacion: '/pagos/fiserv/domiciliarCliente',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */

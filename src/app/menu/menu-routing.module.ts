@@ -56,6 +56,17 @@ const routes: Routes = [
           ),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.pagos,
+        loadChildren: () => import('../pagos/pagos.module').then((m) => m.PagosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.pagoOnline,
+        loadChildren: () =>
+          import('../pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
