@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Estado } from '../estado';
 import { exigirSesion } from '../sesion';
 import { rutasAuth } from './auth';
+import { rutasCitas } from './citas';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasDomiciliacion } from './pagos';
@@ -24,5 +25,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasCitas(conSesion, estado);
   });
 };

@@ -57,6 +57,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  {
+    path: conId(RUTAS.citas),
+    loadChildren: () => import('./citas/citas.module').then((m) => m.CitasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -38,6 +38,11 @@ const routes: Routes = [
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: conId(RUTAS.citas),
+        loadChildren: () => import('../citas/citas.module').then((m) => m.CitasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
