@@ -110,8 +110,16 @@ export class CitasPage implements OnInit {
     void this.muestraCitas();
   }
 
-  protected get botonesDeClub(): BotonSegmento[] {
-    return segmentosDeClub(environment.club, this.vclub, this.accesoVta, this.tirsel);
+  /** The club buttons; worked out again whenever the member's club, `accesoVta` or `tirsel` change. */
+  protected botonesDeClub: BotonSegmento[] = [];
+
+  private ponerTirsel(valor: boolean): void {
+    this.tirsel = valor;
+    this.actualizarBotones();
+  }
+
+  private actualizarBotones(): void {
+    this.botonesDeClub = segmentosDeClub(environment.club, this.vclub, this.accesoVta, this.tirsel);
   }
 
   protected get contenidoVisible(): boolean {
@@ -148,11 +156,13 @@ export class CitasPage implements OnInit {
     this.vclub = cliente.club?.nombre;
     this.club = clubDePeticion(this.vclub);
     this.activeSegment = segmentoPropio(environment.club, this.vclub);
+    this.actualizarBotones();
   }
 
   accesoVantra(): void {
     if (tieneAccesoVantra(this.fechaDato ?? null, this.fechaActual ?? '')) {
       this.accesoVta = true;
+      this.actualizarBotones();
     }
   }
 
@@ -198,12 +208,12 @@ export class CitasPage implements OnInit {
     const dia = ahoraEnClub();
     try {
       const citas = await firstValueFrom(this.tirselDe(cliente, dia));
-      this.tirsel = true;
+      this.ponerTirsel(true);
       if (this.turnoCitas.vigente(turno)) {
         this.ponerOferta(citas, diaIso(dia), true);
       }
     } catch (error: unknown) {
-      this.tirsel = false;
+      this.ponerTirsel(false);
       console.error('No se pudieron cargar las clases de Tirsel', resumen(error));
       this.restaurarReserva(turno);
     }
@@ -217,9 +227,9 @@ export class CitasPage implements OnInit {
     }
     try {
       await firstValueFrom(this.tirselDe(cliente, ahoraEnClub()));
-      this.tirsel = true;
+      this.ponerTirsel(true);
     } catch (error: unknown) {
-      this.tirsel = false;
+      this.ponerTirsel(false);
       console.error('No se pudieron cargar las clases de Tirsel', resumen(error));
     }
   }
