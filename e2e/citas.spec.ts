@@ -67,10 +67,7 @@ type Falla = Parameters<Demo['falla']>[0];
  */
 async function fallar(page: Page, demo: Demo, ruta: string, falla: Omit<Falla, 'ruta'> | { abortar: true }) {
   if ('abortar' in falla) {
-    await page.route(
-      (url) => url.pathname.startsWith(ruta),
-      (peticion) => peticion.abort('internetdisconnected'),
-    );
+    await page.route(`**${ruta}*`, (peticion) => peticion.abort('internetdisconnected'));
     return;
   }
   await demo.falla({ ruta, ...falla });
@@ -281,23 +278,19 @@ test.describe('class bookings when the back end fails', () => {
         await expect(pestana(page, 'APARTAR CITAS')).toHaveCount(0);
       } else {
         await expect(pantalla(page).getByText('Hoy es:')).toBeVisible();
+        if (ruta === '/api/citas/clases/') {
+          await expect(pestana(page, 'ZELVIA 3')).toBeVisible();
+          await expect(pestana(page, 'Tirsel')).toHaveCount(0);
+        }
         await pestana(page, 'VER MIS CITAS').click();
         await expect(pantalla(page).getByText('No podra cancelar citas antes de')).toBeVisible();
-      }
-      if (ruta === '/api/citas/clases/') {
-        await expect(pestana(page, 'ZELVIA 3')).toBeVisible();
-        await expect(pestana(page, 'Tirsel')).toHaveCount(0);
       }
       expect(errores).toEqual([]);
     });
   }
 
   for (const [caso, falla, texto] of [
-    [
-      'a dropped connection',
-      { cortar: true, veces: 2 },
-      'No se pudo completar la solicitud, vuelve a intentarlo',
-    ],
+    ['a dropped connection', { abortar: true }, 'No se pudo completar la solicitud, vuelve a intentarlo'],
     [
       'an error without a text',
       { status: 500, cuerpo: 'no es json' },
