@@ -238,6 +238,14 @@ describe('CitasPage', () => {
     expect(citas.apartados.mock.calls.length).toBe(antes + 1);
   });
 
+  it('asks nothing of the facility for a record without its id, and shows no segment for it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    cliente = unCliente({ idCliente: undefined });
+    const fixture = await abrir();
+    expect(citas.tirsel).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.tirsel).toBe(false);
+  });
+
   it('hides the facility segment when its request fails, and keeps the list', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     citas.tirsel.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 503 })));

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApartadoUsuario, Citasmodels, RespuestaCita } from '../models/citas';
@@ -235,7 +235,11 @@ export class CitasPage implements OnInit {
   }
 
   private tirselDe(cliente: Cliente, dia: ReturnType<typeof ahoraEnClub>): Observable<Citasmodels[]> {
-    return this.citasService.mostrarTirsel(CLUB_TIRSEL, cliente.idCliente as number, diaPeticion(dia));
+    // Without the member's id the path would name "undefined": the facility cannot be asked.
+    if (typeof cliente.idCliente !== 'number') {
+      return throwError(() => new Error('El socio no tiene idCliente'));
+    }
+    return this.citasService.mostrarTirsel(CLUB_TIRSEL, cliente.idCliente, diaPeticion(dia));
   }
 
   /** A picked day: its label, the booking window and the offer of the club shown for that day. */
