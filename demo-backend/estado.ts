@@ -3,8 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
+import { ultimoUsoDeHoy } from './routes/citas';
 import type {
+  ApartadoDemo,
   CategoriasJoomla,
+  CitasDemo,
+  ClaseDemo,
   DatosPush,
   Fixtures,
   MedioWordPress,
@@ -96,6 +100,10 @@ export class Estado {
   private registro: PeticionRegistrada[] = [];
   private pasesPorSocio = new Map<string, PaseDemo[]>();
   private torniquetesPorSucursal = new Map<string, TorniqueteDemo[]>();
+  // Class bookings (routes/citas.ts): the weekly templates and each member's bookings.
+  citas: CitasDemo = { ultimoUsoHoy: [], clubes: {}, tirsel: [] };
+  private plantillasDeClub = new Map<string, ClaseDemo[]>();
+  private apartados = new Map<string, ApartadoDemo[]>();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -119,6 +127,15 @@ export class Estado {
     const pases = leerFixture('pases');
     this.pasesPorSocio = mapaDe(pases.pases);
     this.torniquetesPorSucursal = mapaDe(pases.torniquetes);
+    this.citas = leerFixture('citas');
+    this.plantillasDeClub = mapaDe(this.citas.clubes);
+    this.apartados = new Map();
+    for (const usuario of this.citas.ultimoUsoHoy) {
+      const socio = this.socios.get(usuario);
+      if (socio) {
+        socio.cliente['ultimoUso'] = ultimoUsoDeHoy();
+      }
+    }
 
     this.sesiones.clear();
     this.fallas = [];
@@ -205,5 +222,38 @@ export class Estado {
 
   peticiones(ruta?: string): PeticionRegistrada[] {
     return ruta ? this.registro.filter((p) => p.ruta.startsWith(ruta)) : [...this.registro];
+  }
+
+  plantillaDeClub(club: string): ClaseDemo[] | undefined {
+    return this.plantillasDeClub.get(club);
+  }
+
+  clubesDeCitas(): string[] {
+    return [...this.plantillasDeClub.keys()];
+  }
+
+  apartadosDe(usuario: string): ApartadoDemo[] {
+    return [...(this.apartados.get(usuario) ?? [])];
+  }
+
+  /** How many members booked the class of that day. */
+  ocupados(id: string, dia: string): number {
+    let total = 0;
+    for (const lista of this.apartados.values()) {
+      total += lista.filter((a) => a.id === id && a.dia === dia).length;
+    }
+    return total;
+  }
+
+  apartar(usuario: string, apartado: ApartadoDemo): void {
+    this.apartados.set(usuario, [...(this.apartados.get(usuario) ?? []), apartado]);
+  }
+
+  /** False when the member holds no such booking. */
+  cancelarApartado(usuario: string, dia: string, id: string): boolean {
+    const lista = this.apartados.get(usuario) ?? [];
+    const restantes = lista.filter((a) => !(a.id === id && a.dia === dia));
+    this.apartados.set(usuario, restantes);
+    return restantes.length < lista.length;
   }
 }

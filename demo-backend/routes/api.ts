@@ -4,6 +4,7 @@ import type { Estado } from '../estado';
 import { exigirSesion } from '../sesion';
 import { rutasAdeudos, rutasOpenpay } from './adeudos';
 import { rutasAuth } from './auth';
+import { rutasCitas } from './citas';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasDomiciliacion } from './pagos';
@@ -29,5 +30,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasSesiones(conSesion, estado);
     rutasPases(conSesion, estado);
     rutasAdeudos(conSesion);
+    rutasCitas(conSesion, estado);
   });
 };

@@ -92,6 +92,11 @@ const routes: Routes = [
     path: RUTAS.pagoOnline,
     loadChildren: () => import('./pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
   },
+  {
+    path: conId(RUTAS.citas),
+    loadChildren: () => import('./citas/citas.module').then((m) => m.CitasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -67,6 +67,11 @@ const routes: Routes = [
           import('../pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: conId(RUTAS.citas),
+        loadChildren: () => import('../citas/citas.module').then((m) => m.CitasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
