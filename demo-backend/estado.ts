@@ -4,7 +4,10 @@ import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
 import type {
+  ArchivosDeFactura,
   CategoriasJoomla,
+  DatosFacturacion,
+  FacturacionSocio,
   DatosPush,
   Fixtures,
   MedioWordPress,
@@ -92,6 +95,9 @@ export class Estado {
   private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
   private sesiones = new Map<string, Sesion>();
   private registro: PeticionRegistrada[] = [];
+  private facturacion = new Map<string, FacturacionSocio>();
+  private archivosFactura = new Map<string, ArchivosDeFactura>();
+  archivosNuevas: ArchivosDeFactura = {};
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -111,6 +117,11 @@ export class Estado {
     this.mediosWordPress = new Map(
       Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
     );
+
+    const facturacion: DatosFacturacion = leerFixture('facturacion');
+    this.facturacion = mapaDe(facturacion.socios);
+    this.archivosFactura = mapaDe(facturacion.archivos);
+    this.archivosNuevas = facturacion.archivosNuevas;
 
     this.sesiones.clear();
     this.fallas = [];
@@ -148,6 +159,26 @@ export class Estado {
   /** The media of one WordPress site, page by page (an empty map for a site without fixtures). */
   mediosDe(sitio: string): Map<string, MedioWordPress[]> {
     return this.mediosWordPress.get(sitio) ?? new Map();
+  }
+
+  /** A member's statement and invoices (undefined for a member without any). */
+  facturacionDe(usuario: string): FacturacionSocio | undefined {
+    return this.facturacion.get(usuario);
+  }
+
+  archivosDeFactura(uuid: string): ArchivosDeFactura | undefined {
+    return this.archivosFactura.get(uuid);
+  }
+
+  /** Records an invoice issued in this run, with the files every new invoice downloads as. */
+  agregarFactura(usuario: string, factura: FacturacionSocio['facturas'][number]): void {
+    let datos = this.facturacion.get(usuario);
+    if (!datos) {
+      datos = { movimientos: [], facturas: [], recibos: {} };
+      this.facturacion.set(usuario, datos);
+    }
+    datos.facturas.push(factura);
+    this.archivosFactura.set(factura.uuid, this.archivosNuevas);
   }
 
   /** A fresh bearer token for the member, honoured for `VIDA_TOKEN_MS`. */

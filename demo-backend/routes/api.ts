@@ -5,6 +5,7 @@ import { exigirSesion } from '../sesion';
 import { rutasAuth } from './auth';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
+import { rutasFacturacion } from './facturacion';
 import { rutasDomiciliacion } from './pagos';
 import { rutasSesiones } from './sesiones';
 
@@ -24,5 +25,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasFacturacion(conSesion, estado);
   });
 };

@@ -23,3 +23,5 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorPortapapeles,
   proveedorPush,
 ];
+export { Archivos } from './archivos';
+export type { TipoArchivo } from './archivos';
