@@ -25,6 +25,7 @@ import { CustomAnimationList1Component } from './custom-animation-list1/custom-a
 import { CustomSideMenuComponent } from './custom-side-menu/custom-side-menu.component';
 import { ModalImageComponent } from './modal-image/modal-image.component';
 import { SpinnerModule } from './spinner/spinner.module';
+import { FormularioFacturacionComponent } from './formulario-facturacion/formulario-facturacion.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -57,6 +58,7 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomAnimationList1Component,
     CustomSideMenuComponent,
     ModalImageComponent,
+    FormularioFacturacionComponent,
   ],
   exports: [
     CarruselComponent,
@@ -77,6 +79,7 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomSideMenuComponent,
     ModalImageComponent,
     SpinnerModule,
+    FormularioFacturacionComponent,
   ],
 })
 export class ComponentsModule {}

@@ -38,6 +38,16 @@ const routes: Routes = [
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: conId(RUTAS.movimientos),
+        loadChildren: () => import('../movimientos/movimientos.module').then((m) => m.MovimientosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: conId(RUTAS.facturas),
+        loadChildren: () => import('../pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];

@@ -23,5 +23,5 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorPortapapeles,
   proveedorPush,
 ];
-export { Archivos } from './archivos';
-export type { TipoArchivo } from './archivos';
+// The invoice files (`Archivos`, ./archivos) are imported from their own file: re-exported here
+// they would join the start-up bundle, which imports this index.

@@ -7,7 +7,15 @@ import { environment } from '../../environments/environment';
 import { SolicitudFactura } from '../models/movimientos';
 import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
-import { MovimientosService, comoLista, fechaLocal, importe, textoDelError } from './movimientos.service';
+import {
+  MovimientosService,
+  comoLista,
+  fechaLocal,
+  importe,
+  textoDelError,
+  textoFecha,
+  textoImporte,
+} from './movimientos.service';
 
 const SOLICITUD: SolicitudFactura = {
   name: 'Ana',
@@ -154,5 +162,24 @@ describe('reading the answers', () => {
 
   it.each([[null], [{}], ['x'], [undefined]])('comoLista(%j) is empty', (valor) => {
     expect(comoLista(valor)).toEqual([]);
+  });
+
+  it.each([
+    ['2026-01-05', 'ene 5, 2026'],
+    ['2026-09-30T23:59:00', 'sep 30, 2026'],
+    ['2026-12-31', 'dic 31, 2026'],
+    ['no es fecha', ''],
+    [undefined, ''],
+  ])('textoFecha(%j) is %j', (valor, texto) => {
+    expect(textoFecha(valor, 'es-MX')).toBe(texto);
+  });
+
+  it.each([
+    [1299.5, '$1,299.50'],
+    [0, '$0.00'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('textoImporte(%j) is %j', (valor, texto) => {
+    expect(textoImporte(valor, 'es-MX')).toBe(texto);
   });
 });

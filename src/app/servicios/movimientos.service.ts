@@ -108,3 +108,27 @@ export function importe(valor: unknown): number | null {
 export function comoLista<T>(respuesta: unknown): T[] {
   return Array.isArray(respuesta) ? (respuesta as T[]) : [];
 }
+
+// Formatted with Intl rather than the framework's date and currency pipes: those would join the
+// start-up bundle, and the locale's own data give the same texts.
+/** A statement or invoice date as "MMM d, y" of the locale, in the device's local time; blank when unreadable. */
+export function textoFecha(valor: unknown, locale: string): string {
+  const fecha = fechaLocal(valor);
+  if (!fecha) {
+    return '';
+  }
+  const mes = new Intl.DateTimeFormat(locale, { month: 'short' }).format(fecha);
+  return `${mes} ${fecha.getDate()}, ${fecha.getFullYear()}`;
+}
+
+/** An amount in MXN as the locale writes it ("$1,299.50"); blank when the answer holds none. */
+export function textoImporte(valor: unknown, locale: string): string {
+  const numero = importe(valor);
+  return numero === null
+    ? ''
+    : new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency: 'MXN',
+        currencyDisplay: 'narrowSymbol',
+      }).format(numero);
+}
