@@ -9,6 +9,9 @@ import type {
   CategoriasJoomla,
   CitasDemo,
   ClaseDemo,
+  ArchivosDeFactura,
+  DatosFacturacion,
+  FacturacionSocio,
   DatosPush,
   Fixtures,
   MedioWordPress,
@@ -104,6 +107,9 @@ export class Estado {
   citas: CitasDemo = { ultimoUsoHoy: [], clubes: {}, tirsel: [] };
   private plantillasDeClub = new Map<string, ClaseDemo[]>();
   private apartados = new Map<string, ApartadoDemo[]>();
+  private facturacion = new Map<string, FacturacionSocio>();
+  private archivosFactura = new Map<string, ArchivosDeFactura>();
+  archivosNuevas: ArchivosDeFactura = {};
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -136,6 +142,10 @@ export class Estado {
         socio.cliente['ultimoUso'] = ultimoUsoDeHoy();
       }
     }
+    const facturacion: DatosFacturacion = leerFixture('facturacion');
+    this.facturacion = mapaDe(facturacion.socios);
+    this.archivosFactura = mapaDe(facturacion.archivos);
+    this.archivosNuevas = facturacion.archivosNuevas;
 
     this.sesiones.clear();
     this.fallas = [];
@@ -183,6 +193,26 @@ export class Estado {
   /** The turnstiles of a branch, or undefined for a branch the fixtures do not know. */
   torniquetesDe(sucursal: string): TorniqueteDemo[] | undefined {
     return this.torniquetesPorSucursal.get(sucursal);
+  }
+
+  /** A member's statement and invoices (undefined for a member without any). */
+  facturacionDe(usuario: string): FacturacionSocio | undefined {
+    return this.facturacion.get(usuario);
+  }
+
+  archivosDeFactura(uuid: string): ArchivosDeFactura | undefined {
+    return this.archivosFactura.get(uuid);
+  }
+
+  /** Records an invoice issued in this run, with the files every new invoice downloads as. */
+  agregarFactura(usuario: string, factura: FacturacionSocio['facturas'][number]): void {
+    let datos = this.facturacion.get(usuario);
+    if (!datos) {
+      datos = { movimientos: [], facturas: [], recibos: {} };
+      this.facturacion.set(usuario, datos);
+    }
+    datos.facturas.push(factura);
+    this.archivosFactura.set(factura.uuid, this.archivosNuevas);
   }
 
   /** A fresh bearer token for the member, honoured for `VIDA_TOKEN_MS`. */

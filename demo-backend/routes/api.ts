@@ -7,6 +7,7 @@ import { rutasAuth } from './auth';
 import { rutasCitas } from './citas';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
+import { rutasFacturacion } from './facturacion';
 import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
 import { rutasSesiones } from './sesiones';
@@ -31,5 +32,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasPases(conSesion, estado);
     rutasAdeudos(conSesion);
     rutasCitas(conSesion, estado);
+    rutasFacturacion(conSesion, estado);
   });
 };

@@ -97,6 +97,16 @@ const routes: Routes = [
     loadChildren: () => import('./citas/citas.module').then((m) => m.CitasPageModule),
     canActivate: [NoIngresadoGuard],
   },
+  {
+    path: conId(RUTAS.movimientos),
+    loadChildren: () => import('./movimientos/movimientos.module').then((m) => m.MovimientosPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    // Without a session the screen shows its empty view and sends nothing.
+    path: conId(RUTAS.facturas),
+    loadChildren: () => import('./pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
+import { Archivos, TipoArchivo } from '../app/plataforma/archivos';
 import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
@@ -73,4 +74,13 @@ export function plataformaFalsa(): PlataformaFalsa {
       { provide: VisorImagenes, useValue: visor },
     ],
   };
+}
+
+/** The invoice files: records what would be written and opened. Provide it with `{ provide: Archivos, useValue }`. */
+export class ArchivosFalso extends Archivos {
+  guardarYAbrir = vi.fn(async (nombre: string, contenido: Blob, tipo: TipoArchivo) => {
+    void nombre;
+    void contenido;
+    void tipo;
+  });
 }

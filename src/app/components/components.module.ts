@@ -27,6 +27,7 @@ import { ModalImageComponent } from './modal-image/modal-image.component';
 import { SpinnerModule } from './spinner/spinner.module';
 import { OxxoPayComponent } from './oxxo-pay/oxxo-pay.component';
 import { OpenPayComponent } from './open-pay/open-pay.component';
+import { FormularioFacturacionComponent } from './formulario-facturacion/formulario-facturacion.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -61,6 +62,7 @@ import { OpenPayComponent } from './open-pay/open-pay.component';
     ModalImageComponent,
     OxxoPayComponent,
     OpenPayComponent,
+    FormularioFacturacionComponent,
   ],
   exports: [
     CarruselComponent,
@@ -82,6 +84,7 @@ import { OpenPayComponent } from './open-pay/open-pay.component';
     ModalImageComponent,
     SpinnerModule,
     OxxoPayComponent,
+    FormularioFacturacionComponent,
   ],
 })
 export class ComponentsModule {}

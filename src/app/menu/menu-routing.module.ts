@@ -72,6 +72,16 @@ const routes: Routes = [
         loadChildren: () => import('../citas/citas.module').then((m) => m.CitasPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: conId(RUTAS.movimientos),
+        loadChildren: () => import('../movimientos/movimientos.module').then((m) => m.MovimientosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: conId(RUTAS.facturas),
+        loadChildren: () => import('../pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];

@@ -22,3 +22,5 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorPortapapeles,
   proveedorPush,
 ];
+// The invoice files (`Archivos`, ./archivos) are imported from their own file: re-exported here
+// they would join the start-up bundle, which imports this index.
