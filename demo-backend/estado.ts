@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import type { Configuracion } from '../src/environments/configuracion';
 import type {
   CategoriasJoomla,
+  DatosEncuestas,
   DatosPush,
   Fixtures,
   MedioWordPress,
+  ParkingSocio,
   Socio,
   UsuarioPush,
 } from './fixtures/tipos';
@@ -92,6 +94,9 @@ export class Estado {
   private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
   private sesiones = new Map<string, Sesion>();
   private registro: PeticionRegistrada[] = [];
+  private encuestas: DatosEncuestas = { abiertasPorSocio: {}, encuestas: {} };
+  private abiertasPorSocio = new Map<string, number[]>();
+  private parking = new Map<string, ParkingSocio>();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -111,6 +116,12 @@ export class Estado {
     this.mediosWordPress = new Map(
       Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
     );
+
+    this.encuestas = leerFixture('encuestas');
+    this.abiertasPorSocio = new Map(
+      Object.entries(this.encuestas.abiertasPorSocio).map(([id, abiertas]) => [id, [...abiertas]]),
+    );
+    this.parking = mapaDe(leerFixture('parking'));
 
     this.sesiones.clear();
     this.fallas = [];
@@ -187,5 +198,29 @@ export class Estado {
 
   peticiones(ruta?: string): PeticionRegistrada[] {
     return ruta ? this.registro.filter((p) => p.ruta.startsWith(ruta)) : [...this.registro];
+  }
+
+  /** The surveys still open to the member with this ERP partner id. */
+  encuestasAbiertas(idOdoo: string): DatosEncuestas['encuestas'][string][] {
+    return (this.abiertasPorSocio.get(idOdoo) ?? []).flatMap((id) => this.encuestaDemo(id) ?? []);
+  }
+
+  encuestaDemo(id: number): DatosEncuestas['encuestas'][string] | undefined {
+    return new Map(Object.entries(this.encuestas.encuestas)).get(String(id));
+  }
+
+  /** An answered survey is no longer open to the member. */
+  cerrarEncuesta(idOdoo: string, id: number): void {
+    const abiertas = this.abiertasPorSocio.get(idOdoo);
+    if (abiertas) {
+      this.abiertasPorSocio.set(
+        idOdoo,
+        abiertas.filter((abierta) => abierta !== id),
+      );
+    }
+  }
+
+  parkingDe(usuario: string): ParkingSocio | undefined {
+    return this.parking.get(usuario);
   }
 }

@@ -5,7 +5,9 @@ import { exigirSesion } from '../sesion';
 import { rutasAuth } from './auth';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
+import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
 import { rutasDomiciliacion } from './pagos';
+import { rutasParking } from './parking';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -16,6 +18,7 @@ import { rutasSesiones } from './sesiones';
  */
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
+  rutasEncuestaSinSesion(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -24,5 +27,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasEncuesta(conSesion, estado);
+    rutasParking(conSesion, estado);
   });
 };

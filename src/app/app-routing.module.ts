@@ -57,6 +57,26 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  {
+    path: RUTAS.noticias,
+    loadChildren: () => import('./pages/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.encuestaServicio,
+    loadChildren: () =>
+      import('./encuesta-servicio/encuesta-servicio.module').then((m) => m.EncuestaServicioPageModule),
+  },
+  {
+    path: RUTAS.chatServicio,
+    loadChildren: () =>
+      import('./pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+  },
+  {
+    path: RUTAS.estacionamiento,
+    loadChildren: () =>
+      import('./pages/estacionamiento/estacionamiento.module').then((m) => m.EstacionamientoPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

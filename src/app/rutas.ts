@@ -29,6 +29,9 @@ export const RUTAS = {
   rutinasChat: 'rutinas_chat',
   rutinasGeneral: 'rutinas_general',
   dieta: 'dieta',
+  noticias: 'noticias',
+  encuestaServicio: 'encuesta-servicio',
+  chatServicio: 'chat-servicio',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */

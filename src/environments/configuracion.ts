@@ -68,4 +68,10 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** The support-chat server's base address: scheme and host, no trailing slash. */
+  servidorChat: string;
+  /** The access-control photo server (scheme, host and port), whose member photos the chat shows. */
+  servidorFotosAcceso: string;
+  /** The ERP's web client (scheme and host), where the chat's agents open the member's partner form. */
+  clienteWebErp: string;
 }

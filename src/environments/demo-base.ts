@@ -45,6 +45,9 @@ export const demoBase = {
   servidorPagos: '/pagos/',
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
+  servidorChat: '/chatwoot',
+  servidorFotosAcceso: '/control-acceso',
+  clienteWebErp: '/erp',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */
