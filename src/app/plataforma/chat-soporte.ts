@@ -30,6 +30,8 @@ export interface ArranqueChat {
 }
 
 /**
+ * Not listed in index.ts: only the support-chat screen uses it, so it stays out of start-up.
+ *
  * The chat service's website widget, which lives in the web view's page for the app run (only a
  * reload of the app view removes it). It is driven by calling the SDK's globals from code: member
  * data reaches it as values, never as script text.
@@ -81,6 +83,7 @@ export class ChatSoporteWeb extends ChatSoporte {
   private pendiente: ArranqueChat | null = null;
   private tokenCargado: string | null = null;
   private listo = false;
+  private marca: HTMLElement | null = null;
 
   private get ventana(): VentanaChat {
     return window as VentanaChat;
@@ -136,9 +139,14 @@ export class ChatSoporteWeb extends ChatSoporte {
     // A data block, never run: it only marks the set-up for this app run.
     marca.type = 'application/json';
     document.body.append(marca);
+    this.marca = marca;
 
     this.ventana.chatwootSettings = { ...AJUSTES_WIDGET };
     window.addEventListener('chatwoot:ready', () => {
+      // Only the set-up whose marker is in the page answers the widget.
+      if (!this.marca?.isConnected) {
+        return;
+      }
       this.listo = true;
       this.entregar();
     });

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
-import { ArranqueChat, ChatSoporte } from '../../plataforma';
+import { ArranqueChat, ChatSoporte } from '../../plataforma/chat-soporte';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
 import { arranqueDeChat, telefonoSinEspacios, tokenDeClub } from './datos-chat';
