@@ -11,8 +11,6 @@ export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
 export { VisorImagenes } from './visor-imagenes';
 export type { OpcionesVisor } from './visor-imagenes';
-export { ChatSoporte } from './chat-soporte';
-export type { ArranqueChat } from './chat-soporte';
 
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
