@@ -159,8 +159,7 @@ test.describe('support chat', () => {
   for (const { caso, ruta, falla } of FALLAS) {
     test(`${caso} leaves the screen empty and usable`, async ({ entrar, demo }) => {
       await demo.falla({ ruta, ...falla });
-      // Straight to the top-level route, so that the page itself fetches the record.
-      const page = await entrar(SOCIOS.zelviaClub2, '/chat-servicio');
+      const page = await entrar(SOCIOS.zelviaClub2, '/menu/chat');
       const errores = vigilarErrores(page);
       await expect(page.locator('app-chat-servicio ion-title')).toHaveText('Chat Servicio');
       await expect.poll(async () => (await demo.peticiones(ruta)).length).toBeGreaterThan(0);

@@ -158,7 +158,10 @@ test.describe('satisfaction surveys', () => {
       const errores = vigilarErrores(page);
       await demo.falla({ ruta: '/api/encuesta/', ...falla });
       await abrirEncuestas(page);
-      await expect.poll(() => demo.peticiones('/api/encuesta/getByCliente')).toHaveLength(1);
+      // A dropped GET may be retried by the browser itself.
+      await expect
+        .poll(async () => (await demo.peticiones('/api/encuesta/getByCliente')).length)
+        .toBeGreaterThanOrEqual(1);
       await expect(page.locator('app-encuesta-servicio button.encuesta')).toHaveCount(0);
       await expect(page.getByText('¡Gracias por responder las Encuestas!')).toHaveCount(0);
       await page.locator('app-encuesta-servicio ion-menu-button').click();

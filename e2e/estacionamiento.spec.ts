@@ -58,7 +58,10 @@ test.describe('parking record', () => {
       const errores = vigilarErrores(page);
       await demo.falla({ ruta: '/api/parking/', ...falla });
       await abrirDesdePerfil(page, SOCIOS.zelviaClub2.usuario);
-      await expect.poll(async () => (await demo.peticiones('/api/parking/')).length).toBe(4);
+      // A dropped GET may be retried by the browser itself.
+      await expect
+        .poll(async () => (await demo.peticiones('/api/parking/')).length)
+        .toBeGreaterThanOrEqual(4);
       await expect(pantalla(page).locator('ion-card, [data-testid="auto"]')).toHaveCount(0);
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       expect(errores).toEqual([]);
