@@ -16,6 +16,8 @@ import type {
   Fixtures,
   MedioWordPress,
   PaseDemo,
+  DatosEncuestas,
+  ParkingSocio,
   Socio,
   TorniqueteDemo,
   UsuarioPush,
@@ -110,6 +112,9 @@ export class Estado {
   private facturacion = new Map<string, FacturacionSocio>();
   private archivosFactura = new Map<string, ArchivosDeFactura>();
   archivosNuevas: ArchivosDeFactura = {};
+  private encuestas: DatosEncuestas = { abiertasPorSocio: {}, encuestas: {} };
+  private abiertasPorSocio = new Map<string, number[]>();
+  private parking = new Map<string, ParkingSocio>();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -146,6 +151,11 @@ export class Estado {
     this.facturacion = mapaDe(facturacion.socios);
     this.archivosFactura = mapaDe(facturacion.archivos);
     this.archivosNuevas = facturacion.archivosNuevas;
+    this.encuestas = leerFixture('encuestas');
+    this.abiertasPorSocio = new Map(
+      Object.entries(this.encuestas.abiertasPorSocio).map(([id, abiertas]) => [id, [...abiertas]]),
+    );
+    this.parking = mapaDe(leerFixture('parking'));
 
     this.sesiones.clear();
     this.fallas = [];
@@ -285,5 +295,29 @@ export class Estado {
     const restantes = lista.filter((a) => !(a.id === id && a.dia === dia));
     this.apartados.set(usuario, restantes);
     return restantes.length < lista.length;
+  }
+
+  /** The surveys still open to the member with this ERP partner id. */
+  encuestasAbiertas(idOdoo: string): DatosEncuestas['encuestas'][string][] {
+    return (this.abiertasPorSocio.get(idOdoo) ?? []).flatMap((id) => this.encuestaDemo(id) ?? []);
+  }
+
+  encuestaDemo(id: number): DatosEncuestas['encuestas'][string] | undefined {
+    return new Map(Object.entries(this.encuestas.encuestas)).get(String(id));
+  }
+
+  /** An answered survey is no longer open to the member. */
+  cerrarEncuesta(idOdoo: string, id: number): void {
+    const abiertas = this.abiertasPorSocio.get(idOdoo);
+    if (abiertas) {
+      this.abiertasPorSocio.set(
+        idOdoo,
+        abiertas.filter((abierta) => abierta !== id),
+      );
+    }
+  }
+
+  parkingDe(usuario: string): ParkingSocio | undefined {
+    return this.parking.get(usuario);
   }
 }

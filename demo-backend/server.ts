@@ -17,6 +17,7 @@ import { Estado } from './estado';
 import { esDeServicio, rutaDe } from './prefijos';
 import { rutasPaginasAdeudos } from './routes/adeudos';
 import { apiOperador } from './routes/api';
+import { rutasChat } from './routes/chat';
 import { rutasContenido } from './routes/contenido';
 import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
@@ -61,6 +62,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPaginaPagos(app);
   rutasVideo(app);
   await rutasPaginasAdeudos(app, config);
+  rutasChat(app);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

@@ -305,7 +305,7 @@ for (const [caso, falla] of [
   });
 }
 
-test('"Cambiar contraseña" opens the password change; "Estacionamiento" leaves the profile in place', async ({
+test('"Cambiar contraseña" opens the password change; "Estacionamiento" opens the parking record', async ({
   page,
   entrar,
 }) => {
@@ -315,6 +315,8 @@ test('"Cambiar contraseña" opens the password change; "Estacionamiento" leaves 
   await abrirPerfil(entrar, socio);
 
   await contenido(page).getByText('Estacionamiento', { exact: true }).click();
+  await expect(page).toHaveURL(/\/estacionamiento$/);
+  await page.locator('app-estacionamiento').getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(new RegExp(`/menu/perfil/${socio.usuario}$`));
 
   await contenido(page).getByText('Cambiar contraseña').click();

@@ -43,9 +43,9 @@ test.describe('an unknown address opened directly', () => {
       await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     }
     // Inside the app, a screen that is not built yet is still refused where the tap happens.
-    await page.getByRole('button', { name: 'Encuesta de Satisfacción' }).click();
+    await page.getByRole('button', { name: 'Aparta tu clase' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
-    await expect(page.getByRole('button', { name: 'Encuesta de Satisfacción' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aparta tu clase' })).toBeVisible();
     expect(errores).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ import { rutasCuenta } from './cuenta';
 import { rutasFacturacion } from './facturacion';
 import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
+import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
+import { rutasParking } from './parking';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -21,6 +23,7 @@ import { rutasSesiones } from './sesiones';
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
   rutasOpenpay(api);
+  rutasEncuestaSinSesion(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -33,5 +36,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasAdeudos(conSesion);
     rutasCitas(conSesion, estado);
     rutasFacturacion(conSesion, estado);
+    rutasEncuesta(conSesion, estado);
+    rutasParking(conSesion, estado);
   });
 };

@@ -107,6 +107,26 @@ const routes: Routes = [
     path: conId(RUTAS.facturas),
     loadChildren: () => import('./pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
   },
+  {
+    path: RUTAS.noticias,
+    loadChildren: () => import('./pages/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.encuestaServicio,
+    loadChildren: () =>
+      import('./encuesta-servicio/encuesta-servicio.module').then((m) => m.EncuestaServicioPageModule),
+  },
+  {
+    path: RUTAS.chatServicio,
+    loadChildren: () =>
+      import('./pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+  },
+  {
+    path: RUTAS.estacionamiento,
+    loadChildren: () =>
+      import('./pages/estacionamiento/estacionamiento.module').then((m) => m.EstacionamientoPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

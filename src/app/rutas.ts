@@ -34,6 +34,9 @@ export const RUTAS = {
   compradeServicios: 'comprade-servicios',
   domiciliar: 'domiciliar',
   pagoOnline: 'pago_online',
+  noticias: 'noticias',
+  encuestaServicio: 'encuesta-servicio',
+  chatServicio: 'chat-servicio',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */

@@ -78,4 +78,10 @@ export interface Configuracion {
   secretoDomiciliacion: string;
   /** The operator's direct-debit callback page, where the gateway sends the frame after paying. */
   callbackDomiciliacion: string;
+  /** The support-chat server's base address: scheme and host, no trailing slash. */
+  servidorChat: string;
+  /** The access-control photo server (scheme, host and port), whose member photos the chat shows. */
+  servidorFotosAcceso: string;
+  /** The ERP's web client (scheme and host), where the chat's agents open the member's partner form. */
+  clienteWebErp: string;
 }

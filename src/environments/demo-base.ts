@@ -50,6 +50,9 @@ export const demoBase = {
   tiendaDomiciliacion: '3963000123',
   secretoDomiciliacion: 'demoSecretoPasarela2027',
   callbackDomiciliacion: '/pagos/fiserv/domiciliarCliente',
+  servidorChat: '/chatwoot',
+  servidorFotosAcceso: '/control-acceso',
+  clienteWebErp: '/erp',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
 import { Archivos, TipoArchivo } from '../app/plataforma/archivos';
+import { ArranqueChat, ChatSoporte } from '../app/plataforma/chat-soporte';
 import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
@@ -44,12 +45,23 @@ export class VisorImagenesFalso extends VisorImagenes {
   });
 }
 
+/** The chat widget's fake: it keeps the member of the last set-up, as the page's widget does. */
+export class ChatSoporteFalso extends ChatSoporte {
+  miembro: number | null = null;
+  configurar = vi.fn((arranque: ArranqueChat) => {
+    this.miembro = arranque.idCliente;
+  });
+  mostrar = vi.fn();
+  ocultar = vi.fn();
+}
+
 export interface PlataformaFalsa {
   dispositivo: DispositivoFalso;
   navegador: NavegadorFalso;
   portapapeles: PortapapelesFalso;
   push: PushFalso;
   visor: VisorImagenesFalso;
+  chat: ChatSoporteFalso;
   providers: Provider[];
 }
 
@@ -60,18 +72,21 @@ export function plataformaFalsa(): PlataformaFalsa {
   const portapapeles = new PortapapelesFalso();
   const push = new PushFalso();
   const visor = new VisorImagenesFalso();
+  const chat = new ChatSoporteFalso();
   return {
     dispositivo,
     navegador,
     portapapeles,
     push,
     visor,
+    chat,
     providers: [
       { provide: Dispositivo, useValue: dispositivo },
       { provide: Navegador, useValue: navegador },
       { provide: Portapapeles, useValue: portapapeles },
       { provide: PushSdk, useValue: push },
       { provide: VisorImagenes, useValue: visor },
+      { provide: ChatSoporte, useValue: chat },
     ],
   };
 }

@@ -82,6 +82,33 @@ const routes: Routes = [
         loadChildren: () => import('../pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.avisos,
+        loadChildren: () => import('../pages/avisos/avisos.module').then((m) => m.AvisosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.horarios,
+        loadChildren: () => import('../pages/horarios/horarios.module').then((m) => m.HorariosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.noticias,
+        loadChildren: () => import('../pages/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.encuesta,
+        loadChildren: () =>
+          import('../encuesta-servicio/encuesta-servicio.module').then((m) => m.EncuestaServicioPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.chat,
+        loadChildren: () =>
+          import('../pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
