@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
-import { precargarAreaDelSocio } from './menu/precarga-menu';
+import { precargarAreaDelSocio } from './precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
 import { PrecargaDiferida } from './precarga-diferida';
 import { DIRECCIONES, RUTAS, conId } from './rutas';
