@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
+import { EstadoChatDieta } from './chat-dieta';
 import type {
   CategoriasJoomla,
   DatosPush,
@@ -92,6 +93,8 @@ export class Estado {
   private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
   private sesiones = new Map<string, Sesion>();
   private registro: PeticionRegistrada[] = [];
+  /** The trainer chat, the questionnaires and the diets. */
+  readonly chatDieta = new EstadoChatDieta();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -111,6 +114,8 @@ export class Estado {
     this.mediosWordPress = new Map(
       Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
     );
+
+    this.chatDieta.reiniciar();
 
     this.sesiones.clear();
     this.fallas = [];

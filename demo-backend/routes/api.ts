@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Estado } from '../estado';
 import { exigirSesion } from '../sesion';
 import { rutasAuth } from './auth';
+import { rutasChatDieta, rutasRespuestasFormulario } from './chat-dieta';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasDomiciliacion } from './pagos';
@@ -16,6 +17,7 @@ import { rutasSesiones } from './sesiones';
  */
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
+  rutasRespuestasFormulario(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -24,5 +26,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasChatDieta(conSesion, estado);
   });
 };

@@ -68,4 +68,6 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** The questionnaire service's bearer (a JSON Web Token) for the answers; never logged or shown. */
+  tokenFormularios: string;
 }
