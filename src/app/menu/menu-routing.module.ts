@@ -38,6 +38,17 @@ const routes: Routes = [
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.rutinasChat,
+        loadChildren: () =>
+          import('../pages/rutinas_chat/rutinas_chat.module').then((m) => m.Rutinas_chatPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.dieta,
+        loadChildren: () => import('../pages/dieta/dieta.module').then((m) => m.DietaPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
