@@ -115,8 +115,11 @@ export class DietaPage implements OnInit {
     ];
   }
 
-  protected get fechaSugerencia(): Date | null {
-    return this.dietaDia ? this.dietaDia.toJSDate() : null;
+  /** The medium date of the locale (day, abbreviated month, year), in the device's zone. */
+  protected get fechaSugerencia(): string {
+    return this.dietaDia
+      ? this.dietaDia.setZone('system').setLocale('es-MX').toLocaleString(DateTime.DATE_MED)
+      : '';
   }
 
   protected comida(dia: ComidasDia | null | undefined, clave: keyof ComidasDia): string {
