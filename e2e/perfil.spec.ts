@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Entrar, MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
+import { SOCIOS, SocioDemo, deslizarFila, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
 
 const FIXTURE = JSON.parse(readFileSync(join(__dirname, '../demo-backend/fixtures/socios.json'), 'utf8')) as {
   usuario: string;
@@ -77,16 +77,7 @@ function erroresDeConsola(page: Page): string[] {
 const contenido = (page: Page) => page.locator('app-perfil ion-content').first();
 
 async function revelarCancelar(page: Page): Promise<void> {
-  const fila = page.locator('ion-item-sliding').filter({ hasText: 'Ya estás domiciliado' });
-  const caja = await fila.boundingBox();
-  if (!caja) {
-    throw new Error('La fila de domiciliación no está en pantalla');
-  }
-  const y = caja.y + caja.height / 2;
-  await page.mouse.move(caja.x + caja.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(caja.x + 40, y, { steps: 12 });
-  await page.mouse.up();
+  await deslizarFila(page, 'Ya estás domiciliado');
   await expect(page.getByText('CANCELAR', { exact: true })).toBeVisible();
 }
 

@@ -1,8 +1,10 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, Router, RouterModule, Routes, UrlTree } from '@angular/router';
+import { Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
+import { precargarAreaDelSocio } from './menu/precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
+import { PrecargaDiferida } from './precarga-diferida';
 import { DIRECCIONES, RUTAS, conId } from './rutas';
 
 /**
@@ -28,7 +30,10 @@ const routes: Routes = [
   },
   {
     path: RUTAS.menu,
-    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: () => {
+      precargarAreaDelSocio();
+      return import('./menu/menu.module').then((m) => m.MenuPageModule);
+    },
     canActivate: [NoIngresadoGuard],
   },
   {
@@ -70,7 +75,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaDiferida })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

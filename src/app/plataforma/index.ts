@@ -9,13 +9,12 @@ export { Dispositivo } from './dispositivo';
 export { Navegador } from './navegador';
 export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
-export { VisorImagenes } from './visor-imagenes';
-export type { OpcionesVisor } from './visor-imagenes';
 
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
  * browser. Adapters that only screens use (the picture viewer) provide themselves from the root
- * injector instead, so that start-up does not carry them.
+ * injector instead and are imported from their own file, not from here, so that start-up does not
+ * carry them.
  */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorDispositivo,
