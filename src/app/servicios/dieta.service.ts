@@ -1,9 +1,9 @@
-import { HttpClient, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import { HttpBackend, HttpClient } from '@angular/common/http';
+import { Injectable, Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { FotoInterceptorService } from '../interceptors/foto-interceptor.service';
+import { TokenService } from './token.service';
 
 /** The member's stored diet suggestion; `answer` is the generator's response as JSON text. */
 export interface DietaActual {
@@ -17,16 +17,31 @@ export interface Alimento {
   quantity: unknown;
 }
 
-const conSesion: HttpInterceptorFn = (req, next) =>
-  inject(FotoInterceptorService).intercept(req, { handle: next });
-
 /**
  * The diet screen's own client: the session's bearer, but neither the global overlay (a
  * generation takes 2 to 5 minutes and the member keeps using the app meanwhile) nor the app's
- * time limit, which would cut every generation short.
+ * time limit, which would cut every generation short. It is built here rather than from the
+ * app's pipeline so that start-up does not carry the pipeline's files split out for this screen.
  */
-export function proveedoresDieta(): (Provider | EnvironmentProviders)[] {
-  return [FotoInterceptorService, provideHttpClient(withInterceptors([conSesion])), DietaService];
+export function proveedoresDieta(): Provider[] {
+  return [
+    {
+      provide: HttpClient,
+      useFactory: () => {
+        const backend = inject(HttpBackend);
+        const tokens = inject(TokenService);
+        return new HttpClient({
+          handle: (req) => {
+            const token = tokens.getToken();
+            return backend.handle(
+              token === null ? req : req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }),
+            );
+          },
+        });
+      },
+    },
+    DietaService,
+  ];
 }
 
 /** The diet requests; provided by the diet screen's module only, on its own client. */

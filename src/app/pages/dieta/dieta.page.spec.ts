@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
@@ -9,7 +9,7 @@ import { environment } from '../../../environments/environment';
 import { DietaService, proveedoresDieta } from '../../servicios/dieta.service';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { SpinnerService } from '../../servicios/spinner.service';
-import { AlertProvider } from '../../shared/providers/alert.provider';
+import { AlertaOpcionesProvider } from '../../shared/providers/alerta-opciones.provider';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { ponerMarca } from '../../../testing/marca';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
@@ -37,11 +37,7 @@ describe('DietaService', () => {
   it('sends the session bearer without the global overlay', () => {
     iniciarSesionDePrueba('1001', 'tok-dieta');
     TestBed.configureTestingModule({ providers: [pipelineDePrueba()] });
-    // The module's own client, on the test back end in place of the network.
-    const hijo = createEnvironmentInjector(
-      [proveedoresDieta(), provideHttpClientTesting()],
-      TestBed.inject(EnvironmentInjector),
-    );
+    const hijo = createEnvironmentInjector(proveedoresDieta(), TestBed.inject(EnvironmentInjector));
     const spinner = TestBed.inject(SpinnerService);
     const mostrar = vi.spyOn(spinner, 'show');
     hijo.get(DietaService).getCustomerPrompt('1001').subscribe();
@@ -79,7 +75,7 @@ describe('DietaPage', () => {
       providers: [
         { provide: DietaService, useValue: dieta },
         { provide: RutinasService, useValue: { getPesaje: () => pesaje } },
-        { provide: AlertProvider, useValue: alertas },
+        { provide: AlertaOpcionesProvider, useValue: alertas },
       ],
     });
   });
