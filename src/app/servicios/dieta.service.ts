@@ -1,8 +1,9 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { SalidaService } from './salida.service';
 import { TokenService } from './token.service';
 
 /** The member's stored diet suggestion; `answer` is the generator's response as JSON text. */
@@ -30,11 +31,21 @@ export function proveedoresDieta(): Provider[] {
       useFactory: () => {
         const backend = inject(HttpBackend);
         const tokens = inject(TokenService);
+        const salida = inject(SalidaService);
         return new HttpClient({
           handle: (req) => {
             const token = tokens.getToken();
-            return backend.handle(
-              token === null ? req : req.clone({ setHeaders: { Authorization: `Bearer ${token}` } }),
+            if (token === null) {
+              return backend.handle(req);
+            }
+            // As on every bearer request of the app, a 401 means the back end no longer takes the session.
+            return backend.handle(req.clone({ setHeaders: { Authorization: `Bearer ${token}` } })).pipe(
+              catchError((error: unknown) => {
+                if (error instanceof HttpErrorResponse && error.status === 401) {
+                  salida.sesionRechazada(token);
+                }
+                return throwError(() => error);
+              }),
             );
           },
         });

@@ -8,6 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DietaService, proveedoresDieta } from '../../servicios/dieta.service';
 import { RutinasService } from '../../servicios/rutinas.service';
+import { SalidaService } from '../../servicios/salida.service';
 import { SpinnerService } from '../../servicios/spinner.service';
 import { AlertaOpcionesProvider } from '../../shared/providers/alerta-opciones.provider';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -47,6 +48,23 @@ describe('DietaService', () => {
     expect(peticion.request.headers.get('Authorization')).toBe('Bearer tok-dieta');
     expect(mostrar).not.toHaveBeenCalled();
     peticion.flush({});
+  });
+
+  it('ends the session on a 401, as every bearer request of the app does', () => {
+    iniciarSesionDePrueba('1001', 'tok-dieta');
+    TestBed.configureTestingModule({ providers: [pipelineDePrueba()] });
+    const hijo = createEnvironmentInjector(proveedoresDieta(), TestBed.inject(EnvironmentInjector));
+    const rechazada = vi
+      .spyOn(TestBed.inject(SalidaService), 'sesionRechazada')
+      .mockImplementation(() => undefined);
+    hijo
+      .get(DietaService)
+      .currentDietByCustomer('1001')
+      .subscribe({ error: () => undefined });
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${environment.global}formularios/currentDietByCustomer/1001`)
+      .flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(rechazada).toHaveBeenCalledWith('tok-dieta');
   });
 });
 
