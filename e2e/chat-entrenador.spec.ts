@@ -138,6 +138,7 @@ test.describe('Mi Chat', () => {
     const errores = vigilarErrores(socio);
     await demo.falla({ ruta: '/api/conversaciones/obtenerByIdCliente', status: 500 });
     await demo.falla({ ruta: '/api/formularios/getByCliente', cortar: true });
+    await demo.falla({ ruta: '/api/zelvia/obtenerCliente', status: 500 });
     await socio.goto(RUTA_CHAT);
     await expect(socio.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await socio.getByRole('button', { name: 'Encuesta de Pesaje' }).click();

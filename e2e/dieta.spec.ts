@@ -181,6 +181,25 @@ test.describe('Mi Alimentación', () => {
     await expect(alerta(page).getByText('Necesitas pesarte y responder el formulario primero')).toBeVisible();
   });
 
+  test('a stored diet without an answer at all shows nothing, and the screen stays usable', async ({
+    entrar,
+    demo,
+    page,
+  }) => {
+    const errores = vigilarErrores(page);
+    await demo.falla({ ruta: DIETA_GUARDADA, cortar: true });
+    await demo.falla({ ruta: GENERACION, cortar: true });
+    await elDia(page, 3);
+    await entrar(SOCIOS.zelviaClub3Dependiente, RUTA_DIETA);
+    await generar(page).click();
+    await alerta(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+    await expect.poll(async () => (await demo.peticiones(GENERACION)).length).toBeGreaterThan(0);
+    await expect(generar(page)).toBeEnabled();
+    await expect(page.getByRole('tab', { name: 'Día' })).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+
   test(
     'a Sorvell build shows an empty card and a stored plan as the segment control only',
     { tag: MARCAS },

@@ -10,7 +10,7 @@ import { DietaService, proveedoresDieta } from '../../servicios/dieta.service';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { SalidaService } from '../../servicios/salida.service';
 import { SpinnerService } from '../../servicios/spinner.service';
-import { AlertaOpcionesProvider } from '../../shared/providers/alerta-opciones.provider';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { ponerMarca } from '../../../testing/marca';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
@@ -93,7 +93,7 @@ describe('DietaPage', () => {
       providers: [
         { provide: DietaService, useValue: dieta },
         { provide: RutinasService, useValue: { getPesaje: () => pesaje } },
-        { provide: AlertaOpcionesProvider, useValue: alertas },
+        { provide: AlertProvider, useValue: alertas },
       ],
     });
   });

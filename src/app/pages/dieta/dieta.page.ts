@@ -10,7 +10,7 @@ import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.servi
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { Marca, porMarca } from '../../shared/marca/marca';
-import { AlertaOpcionesProvider } from '../../shared/providers/alerta-opciones.provider';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import {
   COMIDAS,
@@ -65,7 +65,7 @@ export class DietaPage implements OnInit {
   private readonly dietaService = inject(DietaService);
   private readonly rutinas = inject(RutinasService);
   private readonly tokenService = inject(TokenService);
-  private readonly alertas = inject(AlertaOpcionesProvider);
+  private readonly alertas = inject(AlertProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -284,7 +284,7 @@ export class DietaPage implements OnInit {
   }
 
   /** True only when the member chose the alert's "OK"; closing it otherwise ends the flow. */
-  private async elegir(opciones: Parameters<AlertaOpcionesProvider['mostrar']>[0]): Promise<boolean> {
+  private async elegir(opciones: Parameters<AlertProvider['mostrar']>[0]): Promise<boolean> {
     const alerta = await this.alertas.mostrar(opciones);
     const { role } = await alerta.onDidDismiss();
     return role === OK;

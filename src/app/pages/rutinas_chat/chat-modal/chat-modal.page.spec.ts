@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { Navegador } from '../../../plataforma';
-import { AlertaOpcionesProvider } from '../../../shared/providers/alerta-opciones.provider';
+import { AlertProvider } from '../../../shared/providers/alert.provider';
 import { ToastProvider } from '../../../shared/providers/toast.provider';
 import { pipelineDePrueba } from '../../../../testing/http-pruebas';
 import { NavegadorFalso } from '../../../../testing/plataforma.fakes';
@@ -36,7 +36,7 @@ describe('ChatModalPage', () => {
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         pipelineDePrueba(),
-        { provide: AlertaOpcionesProvider, useValue: alertas },
+        { provide: AlertProvider, useValue: alertas },
         { provide: ToastProvider, useValue: toasts },
         { provide: Navegador, useValue: navegador },
       ],

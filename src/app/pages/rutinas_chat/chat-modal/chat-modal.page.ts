@@ -7,7 +7,7 @@ import { Navegador } from '../../../plataforma';
 import { FormulariosService, cuerpoRespuestas, preguntasDe } from '../../../servicios/formularios.service';
 import { Rutinas_chatService } from '../../../servicios/rutinas_chat.service';
 import { TokenService } from '../../../servicios/token.service';
-import { AlertaOpcionesProvider } from '../../../shared/providers/alerta-opciones.provider';
+import { AlertProvider } from '../../../shared/providers/alert.provider';
 import { ToastProvider } from '../../../shared/providers/toast.provider';
 import { resumenDeFalla } from '../../../shared/resumen-falla';
 
@@ -28,7 +28,7 @@ export class ChatModalPage implements OnInit {
   private readonly formularios = inject(FormulariosService);
   private readonly tokenService = inject(TokenService);
   private readonly modalController = inject(ModalController);
-  private readonly alertas = inject(AlertaOpcionesProvider);
+  private readonly alertas = inject(AlertProvider);
   private readonly toast = inject(ToastProvider);
   private readonly navegador = inject(Navegador);
 
