@@ -5,6 +5,7 @@ import { exigirSesion } from '../sesion';
 import { rutasAdeudos, rutasOpenpay } from './adeudos';
 import { rutasAuth } from './auth';
 import { rutasCitas } from './citas';
+import { rutasChatDieta, rutasRespuestasFormulario } from './chat-dieta';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasFacturacion } from './facturacion';
@@ -24,6 +25,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
   rutasAuth(api, estado);
   rutasOpenpay(api);
   rutasEncuestaSinSesion(api, estado);
+  rutasRespuestasFormulario(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -38,5 +40,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasFacturacion(conSesion, estado);
     rutasEncuesta(conSesion, estado);
     rutasParking(conSesion, estado);
+    rutasChatDieta(conSesion, estado);
   });
 };

@@ -127,6 +127,15 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/estacionamiento/estacionamiento.module').then((m) => m.EstacionamientoPageModule),
   },
+  {
+    path: RUTAS.rutinasChat,
+    loadChildren: () =>
+      import('./pages/rutinas_chat/rutinas_chat.module').then((m) => m.Rutinas_chatPageModule),
+  },
+  {
+    path: RUTAS.dieta,
+    loadChildren: () => import('./pages/dieta/dieta.module').then((m) => m.DietaPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

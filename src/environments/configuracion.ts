@@ -84,4 +84,6 @@ export interface Configuracion {
   servidorFotosAcceso: string;
   /** The ERP's web client (scheme and host), where the chat's agents open the member's partner form. */
   clienteWebErp: string;
+  /** The questionnaire service's bearer (a JSON Web Token) for the answers; never logged or shown. */
+  tokenFormularios: string;
 }

@@ -109,6 +109,17 @@ const routes: Routes = [
           import('../pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.rutinasChat,
+        loadChildren: () =>
+          import('../pages/rutinas_chat/rutinas_chat.module').then((m) => m.Rutinas_chatPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.dieta,
+        loadChildren: () => import('../pages/dieta/dieta.module').then((m) => m.DietaPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
