@@ -6,7 +6,7 @@ import { AlertController, IonicModule, LoadingController, ModalController } from
 import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
-import { ponerMarca, restaurarMarca } from '../../../testing/marca';
+import { restaurarMarca } from '../../../testing/marca';
 import { plataformaFalsa } from '../../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba } from '../../../testing/sesion.fake';
 import { ultimoPedido } from '../../servicios/pedido.service';
