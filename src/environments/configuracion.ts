@@ -68,4 +68,6 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** The demo back end's heart-rate band simulator, which the demo's Bluetooth central talks to. */
+  simuladorBanda: string;
 }
