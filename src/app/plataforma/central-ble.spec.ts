@@ -6,10 +6,12 @@ function pluginFalso() {
   const oyentes = new Map<string, (valor: DataView) => void>();
   const plugin = {
     initialize: vi.fn(async () => undefined),
-    requestLEScan: vi.fn(async (_o: { services?: string[] }, cb: Parameters<ClienteBlePlugin['requestLEScan']>[1]) => {
-      cb({ device: { deviceId: 'a', name: 'GAP' }, localName: 'Tressa Band 1' });
-      cb({ device: { deviceId: 'b' } });
-    }),
+    requestLEScan: vi.fn(
+      async (_o: { services?: string[] }, cb: Parameters<ClienteBlePlugin['requestLEScan']>[1]) => {
+        cb({ device: { deviceId: 'a', name: 'GAP' }, localName: 'Tressa Band 1' });
+        cb({ device: { deviceId: 'b' } });
+      },
+    ),
     stopLEScan: vi.fn(async () => undefined),
     connect: vi.fn(async (id: string, alDesconectar?: (id: string) => void) => {
       if (alDesconectar) desconexiones.set(id, alDesconectar);
@@ -57,7 +59,10 @@ describe('CentralBleCapacitor', () => {
 
     expect(falso.plugin.initialize).toHaveBeenCalledTimes(1);
     expect(falso.plugin.requestLEScan.mock.calls[0][0]).toEqual({ services: [] });
-    expect(encontrados).toEqual([{ id: 'a', name: 'Tressa Band 1' }, { id: 'b', name: undefined }]);
+    expect(encontrados).toEqual([
+      { id: 'a', name: 'Tressa Band 1' },
+      { id: 'b', name: undefined },
+    ]);
     expect(falso.plugin.stopLEScan).toHaveBeenCalled();
   });
 
@@ -102,7 +107,12 @@ describe('CentralBleCapacitor', () => {
     falso.oyentes.get(clave)?.(new DataView(buffer, 1, 2));
     expect(valores).toEqual([[0x10, 0x48]]);
 
-    await central.write('a', 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0', 'AAE28F02-71B5-42A1-8C3C-F9CF6AC969D0', new Uint8Array([0xff, 4]));
+    await central.write(
+      'a',
+      'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+      'AAE28F02-71B5-42A1-8C3C-F9CF6AC969D0',
+      new Uint8Array([0xff, 4]),
+    );
     const [id, servicio, caracteristica, vista] = falso.plugin.write.mock.calls[0];
     expect([id, servicio, caracteristica]).toEqual([
       'a',
@@ -114,6 +124,8 @@ describe('CentralBleCapacitor', () => {
 
   it('rejects a refused write', async () => {
     falso.plugin.write.mockRejectedValueOnce(new Error('Characteristic not found'));
-    await expect(central.write('a', 'x', 'y', new Uint8Array([1]))).rejects.toThrow('Characteristic not found');
+    await expect(central.write('a', 'x', 'y', new Uint8Array([1]))).rejects.toThrow(
+      'Characteristic not found',
+    );
   });
 });

@@ -82,7 +82,10 @@ function aVista(bytes: Uint8Array): DataView {
 export class CentralBleCapacitor extends CentralBle {
   private cliente?: Promise<ClienteBlePlugin>;
   /** The callbacks of each auto-connected device: a second call replaces them, never adds a loop. */
-  private readonly autoConectados = new Map<string, { alConectar: AlPeriferico; alDesconectar: AlPeriferico; conectado: boolean }>();
+  private readonly autoConectados = new Map<
+    string,
+    { alConectar: AlPeriferico; alDesconectar: AlPeriferico; conectado: boolean }
+  >();
 
   constructor(
     private readonly cargar: () => Promise<ClienteBlePlugin> = async () =>

@@ -53,7 +53,13 @@ describe('band frames', () => {
   });
 
   it('keeps the low bits of each field and the member id modulo 2^32, least significant first', () => {
-    const trama = tramaPerfil({ edad: 256 + 30, sexo: 2, peso: 89, talla: 172, idusuario: 2 ** 32 + 0x01020304 });
+    const trama = tramaPerfil({
+      edad: 256 + 30,
+      sexo: 2,
+      peso: 89,
+      talla: 172,
+      idusuario: 2 ** 32 + 0x01020304,
+    });
     expect([...trama.slice(0, 12)]).toEqual(hex('FF 0D 04 1E 02 59 AC FF 04 03 02 01'));
     expect(trama[12]).toBe(checksum(trama));
   });

@@ -50,7 +50,9 @@ describe('BandasService', () => {
     expect(bandas.fcmax).toBe(190);
     central.conectar('a');
     central.conectar('e');
-    await vi.waitFor(() => expect(console.warn).toHaveBeenCalledWith('La banda no aceptó el perfil', 'e', expect.anything()));
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('La banda no aceptó el perfil', 'e', expect.anything()),
+    );
 
     expect(bandas.isConnected).toBe(true);
     expect(central.escrituras).toEqual([
@@ -64,7 +66,10 @@ describe('BandasService', () => {
   });
 
   it('without a registered band number connects nothing', async () => {
-    central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }, { id: 'b', name: 'Tressa Band' }];
+    central.anuncios = [
+      { id: 'a', name: 'Tressa Band TB-1001' },
+      { id: 'b', name: 'Tressa Band' },
+    ];
     await conectar({ banda: undefined });
     expect(central.autoConnect).not.toHaveBeenCalled();
   });
@@ -132,7 +137,9 @@ describe('BandasService', () => {
   it('swallows a failing scan', async () => {
     central.scan.mockRejectedValueOnce(new Error('radio apagada'));
     await conectar();
-    await vi.waitFor(() => expect(console.warn).toHaveBeenCalledWith('No se pudo buscar la banda', expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('No se pudo buscar la banda', expect.any(Error)),
+    );
     expect(bandas.isConnected).toBe(false);
   });
 
