@@ -16,6 +16,7 @@ import { instalarDemo } from './demo';
 import { Estado } from './estado';
 import { esDeServicio, rutaDe } from './prefijos';
 import { apiOperador } from './routes/api';
+import { rutasBanda } from './routes/banda';
 import { rutasContenido } from './routes/contenido';
 import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
@@ -59,6 +60,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPush(app, estado);
   rutasPaginaPagos(app);
   rutasVideo(app);
+  rutasBanda(app, estado);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

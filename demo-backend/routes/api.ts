@@ -6,6 +6,7 @@ import { rutasAuth } from './auth';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasDomiciliacion } from './pagos';
+import { rutasRetos } from './retos';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -24,5 +25,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasRetos(conSesion, estado);
   });
 };
