@@ -29,6 +29,12 @@ export const RUTAS = {
   rutinasChat: 'rutinas_chat',
   rutinasGeneral: 'rutinas_general',
   dieta: 'dieta',
+  bandas: 'bandas',
+  ranking: 'ranking',
+  smartwatch: 'smartwatch',
+  listaRetos: 'lista-retos',
+  retos: 'retos',
+  cardioDance: 'cardio-dance',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */

@@ -25,6 +25,8 @@ import { CustomAnimationList1Component } from './custom-animation-list1/custom-a
 import { CustomSideMenuComponent } from './custom-side-menu/custom-side-menu.component';
 import { ModalImageComponent } from './modal-image/modal-image.component';
 import { SpinnerModule } from './spinner/spinner.module';
+import { CustomCard1Component } from './custom-card1/custom-card1.component';
+import { ModalRankingComponent } from './modal-ranking/modal-ranking.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -57,6 +59,8 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomAnimationList1Component,
     CustomSideMenuComponent,
     ModalImageComponent,
+    CustomCard1Component,
+    ModalRankingComponent,
   ],
   exports: [
     CarruselComponent,
@@ -77,6 +81,8 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomSideMenuComponent,
     ModalImageComponent,
     SpinnerModule,
+    CustomCard1Component,
+    ModalRankingComponent,
   ],
 })
 export class ComponentsModule {}

@@ -20,7 +20,7 @@ describe('BandasService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: CentralBle, useValue: central }] });
     bandas = TestBed.inject(BandasService);
     vista = { detectChanges: vi.fn(), destroyed: false };
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

@@ -77,7 +77,7 @@ export class BandasService {
         if (esBandaDelSocio(periferico.name, this.banda)) {
           this.central.autoConnect(periferico.id, this.conectado, this.desconectado);
         } else if (periferico.name?.includes('Tressa Band')) {
-          console.info('Banda de otro socio', periferico.name);
+          console.log('Banda de otro socio', periferico.name);
         }
       });
     } catch (error: unknown) {
@@ -153,7 +153,7 @@ export class BandasService {
   enviarDato(id: string, trama: Uint8Array): void {
     this.central
       .write(id, UUID_BANDA.servicioPropio, UUID_BANDA.escrituraPropia, trama)
-      .then(() => console.info('Perfil enviado a la banda', id))
+      .then(() => console.log('Perfil enviado a la banda', id))
       .catch((error: unknown) => console.warn('La banda no aceptó el perfil', id, error));
   }
 

@@ -52,3 +52,16 @@ export function leerRanking(cuerpo: unknown, total: 'pasos' | 'calorias'): Ranki
 function esRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
+
+/** The upload's two alerts, shared by the band and smartwatch screens. */
+export const ALERTA_ENVIO_EXITO = {
+  header: 'Exito',
+  subHeader: 'Datos enviados',
+  message: 'Tus pasos y calorías se han registrado correctamente',
+};
+
+export const ALERTA_ENVIO_ERROR = {
+  header: 'Error',
+  subHeader: 'No se pudo sincronizar',
+  message: 'No se han podido sincronizar los datos',
+};
