@@ -7,6 +7,12 @@ import { ClienteService } from '../../servicios/cliente.service';
 import { RankingService } from '../../servicios/ranking.service';
 import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
 
+/** dd/MM/yyyy in the device's time, where the end date was set at local midnight. */
+export function fechaCorta(fecha: Date): string {
+  const dos = (n: number): string => String(n).padStart(2, '0');
+  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}
+
 /** The challenge cards: enrolment, the ranking modal and the folding description. */
 @Component({
   selector: 'custom-card1',
@@ -22,6 +28,7 @@ export class CustomCard1Component implements OnInit {
   @Input() list: Reto[] | null | undefined = [];
 
   protected cliente: Cliente | null = null;
+  protected readonly fecha = fechaCorta;
   /** The step counts that would give an enrolled member points; nothing fills it. */
   readonly pasos: number[] = [];
 

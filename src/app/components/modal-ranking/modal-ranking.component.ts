@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
@@ -7,8 +6,11 @@ import { RankingService } from '../../servicios/ranking.service';
 
 /** Points in the United States convention (19058 → "19,058", at most three decimals); none without points. */
 export function formatoPuntos(total: unknown): string {
-  return typeof total === 'number' && Number.isFinite(total) ? formatNumber(total, 'en-US', '1.0-3') : '';
+  return typeof total === 'number' && Number.isFinite(total) ? PUNTOS.format(total) : '';
 }
+
+// The browser's own formatter: the app's number pipes carry the app locale, not this convention.
+const PUNTOS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** The selected challenge's ranking, sorted when the modal opens. */
 @Component({
