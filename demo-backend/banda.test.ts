@@ -14,9 +14,7 @@ const BANDA = 'D4:00:00:00:10:01';
 const IMPOSTOR = 'E6:00:00:00:10:01';
 
 /** Reads a device's event stream, collecting the event names as they come. */
-async function escuchar(
-  id: string,
-): Promise<{
+async function escuchar(id: string): Promise<{
   eventos: string[];
   datos: string[];
   cerrar: () => void;
