@@ -200,7 +200,9 @@ export class CentralBleDemo extends CentralBle {
     await (await this.central()).scan(servicios, segundos, alEncontrar);
   }
   autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void {
-    void this.central().then((c) => c.autoConnect(id, alConectar, alDesconectar));
+    this.central()
+      .then((c) => c.autoConnect(id, alConectar, alDesconectar))
+      .catch((error: unknown) => console.warn('No se pudo cargar la central simulada', error));
   }
   async startNotification(
     id: string,
