@@ -64,25 +64,24 @@ const routes: Routes = [
   },
   {
     path: RUTAS.bandas,
-    loadChildren: () => import('./pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+    loadChildren: () => import('./pages/bandas/bandas.module'),
   },
   {
     path: RUTAS.ranking,
-    loadChildren: () => import('./pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+    loadChildren: () => import('./pages/ranking/ranking.module'),
   },
   {
     path: RUTAS.smartwatch,
-    loadChildren: () => import('./pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+    loadChildren: () => import('./pages/smartwatch/smartwatch.module'),
   },
   {
     path: RUTAS.listaRetos,
-    loadChildren: () => import('./pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+    loadChildren: () => import('./pages/lista-retos/lista-retos.module'),
     canActivate: [NoIngresadoGuard],
   },
   {
     path: RUTAS.cardioDance,
-    loadChildren: () =>
-      import('./pages/entrenamientos/cardio-dance/cardio-dance.module').then((m) => m.CardioDancePageModule),
+    loadChildren: () => import('./pages/entrenamientos/cardio-dance/cardio-dance.module'),
     canActivate: [NoIngresadoGuard],
   },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },

@@ -40,32 +40,27 @@ const routes: Routes = [
       },
       {
         path: RUTAS.bandas,
-        loadChildren: () => import('../pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+        loadChildren: () => import('../pages/bandas/bandas.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.ranking,
-        loadChildren: () => import('../pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+        loadChildren: () => import('../pages/ranking/ranking.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.smartwatch,
-        loadChildren: () =>
-          import('../pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+        loadChildren: () => import('../pages/smartwatch/smartwatch.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.retos,
-        loadChildren: () =>
-          import('../pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+        loadChildren: () => import('../pages/lista-retos/lista-retos.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.cardioDance,
-        loadChildren: () =>
-          import('../pages/entrenamientos/cardio-dance/cardio-dance.module').then(
-            (m) => m.CardioDancePageModule,
-          ),
+        loadChildren: () => import('../pages/entrenamientos/cardio-dance/cardio-dance.module'),
         canActivate: [NoIngresadoGuard],
       },
     ],

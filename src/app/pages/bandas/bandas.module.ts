@@ -10,3 +10,6 @@ import { BandasPage } from './bandas.page';
   declarations: [BandasPage],
 })
 export class BandasPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default BandasPageModule;

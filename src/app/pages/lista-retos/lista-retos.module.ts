@@ -11,3 +11,6 @@ import { ListaRetosPage } from './lista-retos.page';
   declarations: [ListaRetosPage],
 })
 export class ListaRetosPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default ListaRetosPageModule;

@@ -11,3 +11,6 @@ import { RankingPage } from './ranking.page';
   declarations: [RankingPage],
 })
 export class RankingPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default RankingPageModule;

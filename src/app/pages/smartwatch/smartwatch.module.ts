@@ -10,3 +10,6 @@ import { SmartwatchPage } from './smartwatch.page';
   declarations: [SmartwatchPage],
 })
 export class SmartwatchPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default SmartwatchPageModule;

@@ -11,3 +11,6 @@ import { CardioDancePage } from './cardio-dance.page';
   declarations: [CardioDancePage],
 })
 export class CardioDancePageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default CardioDancePageModule;
