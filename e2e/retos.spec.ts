@@ -96,6 +96,13 @@ test.describe('Retos', () => {
     await expect(modal.locator('.puntos').last()).toHaveText('Puntos');
     await modal.getByRole('button', { name: 'Cerrar' }).click();
 
+    // Leaving the screen and coming back (no reload: the store lives for the app run) counts the enrolment.
+    await page.locator('app-lista-retos ion-menu-button').click();
+    await page.locator('ion-menu ion-label').filter({ hasText: 'Inicio' }).click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await page.goBack();
+    await expect(tarjetas.locator('.inscritos')).toHaveText(['9', '56', '78', '90']);
+
     await primera.getByRole('button', { name: 'Información' }).click();
     await expect(primera.locator('.descripcion')).toHaveClass(/abierta/);
     await primera.getByRole('button', { name: 'Cerrar' }).click();
