@@ -164,7 +164,11 @@ export class Estado {
     this.sesiones.clear();
     this.fallas = [];
     this.registro = [];
+    this.alReiniciar.forEach((reiniciar) => reiniciar());
   }
+
+  /** What route files keep in memory of their own, restored with the rest at every reset. */
+  readonly alReiniciar: (() => void)[] = [];
 
   socio(usuario: string): Socio | undefined {
     return this.socios.get(usuario);

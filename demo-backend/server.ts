@@ -18,6 +18,7 @@ import { esDeServicio, rutaDe } from './prefijos';
 import { rutasPaginasAdeudos } from './routes/adeudos';
 import { apiOperador } from './routes/api';
 import { rutasChat } from './routes/chat';
+import { rutasBanda } from './routes/banda';
 import { rutasContenido } from './routes/contenido';
 import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
@@ -63,6 +64,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasVideo(app);
   await rutasPaginasAdeudos(app, config);
   rutasChat(app);
+  rutasBanda(app, estado);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

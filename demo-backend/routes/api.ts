@@ -13,6 +13,7 @@ import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
 import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
 import { rutasParking } from './parking';
+import { rutasRetos } from './retos';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -41,5 +42,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasEncuesta(conSesion, estado);
     rutasParking(conSesion, estado);
     rutasChatDieta(conSesion, estado);
+    rutasRetos(conSesion, estado);
   });
 };

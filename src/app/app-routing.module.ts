@@ -136,6 +136,29 @@ const routes: Routes = [
     path: RUTAS.dieta,
     loadChildren: () => import('./pages/dieta/dieta.module').then((m) => m.DietaPageModule),
   },
+  {
+    path: RUTAS.bandas,
+    loadChildren: () => import('./pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+  },
+  {
+    path: RUTAS.ranking,
+    loadChildren: () => import('./pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+  },
+  {
+    path: RUTAS.smartwatch,
+    loadChildren: () => import('./pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+  },
+  {
+    path: RUTAS.listaRetos,
+    loadChildren: () => import('./pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.cardioDance,
+    loadChildren: () =>
+      import('./pages/entrenamientos/cardio-dance/cardio-dance.module').then((m) => m.CardioDancePageModule),
+    canActivate: [NoIngresadoGuard],
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -86,4 +86,6 @@ export interface Configuracion {
   clienteWebErp: string;
   /** The questionnaire service's bearer (a JSON Web Token) for the answers; never logged or shown. */
   tokenFormularios: string;
+  /** The demo back end's heart-rate band simulator, which the demo's Bluetooth central talks to. */
+  simuladorBanda: string;
 }

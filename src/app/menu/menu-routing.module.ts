@@ -120,6 +120,36 @@ const routes: Routes = [
         loadChildren: () => import('../pages/dieta/dieta.module').then((m) => m.DietaPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.bandas,
+        loadChildren: () => import('../pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.ranking,
+        loadChildren: () => import('../pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.smartwatch,
+        loadChildren: () =>
+          import('../pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.retos,
+        loadChildren: () =>
+          import('../pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.cardioDance,
+        loadChildren: () =>
+          import('../pages/entrenamientos/cardio-dance/cardio-dance.module').then(
+            (m) => m.CardioDancePageModule,
+          ),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];
