@@ -167,7 +167,8 @@ describe('DietaPage', () => {
     expect(el.querySelector('img.cabecera')).toBeNull();
     expect(el.querySelector('ion-segment')).not.toBeNull();
     expect(el.querySelector('ion-accordion')).toBeNull();
-    expect(el.querySelector('[aria-label="Tabla de alimentos"]')).not.toBeNull();
+    // The toolkit moves a button's label into its own shadow tree once it is drawn: find it by its icon.
+    expect(el.querySelector('ion-button:has(ion-icon[name="document-text-outline"])')).not.toBeNull();
   });
 
   it('a cancelled charge question sends no generation; an accepted flow reads the stored diet again', async () => {

@@ -112,7 +112,8 @@ describe('ChatModalPage', () => {
     const fixture = await abrir(formulario);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelectorAll('ion-input')).toHaveLength(0);
-    expect(el.querySelector('[aria-label="Enviar respuestas"]')).not.toBeNull();
+    // The toolkit moves a button's label into its own shadow tree once it is drawn: find it by its icon.
+    expect(el.querySelector('ion-card-content ion-button:has(ion-icon[name="send"])')).not.toBeNull();
     const envio = fixture.componentInstance.enviarFormulario();
     const { cuerpo } = responder(fixture);
     await envio;
