@@ -1,13 +1,12 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular';
 
-import { FormularioFacturacionComponent } from '../components/formulario-facturacion/formulario-facturacion.component';
+import { FacturarRecibo } from '../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Movimiento } from '../models/movimientos';
 import {
   MovimientosService,
   comoLista,
   importe,
-  textoDelError,
   textoFecha,
   textoImporte,
 } from '../servicios/movimientos.service';
@@ -49,8 +48,7 @@ export function filaDeMovimiento(
 export class MovimientosPage implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
   private readonly tokenService = inject(TokenService);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly recibos = inject(FacturarRecibo);
   private readonly locale = inject(LOCALE_ID);
 
   /** Always the signed-in member: a route naming another member shows no one else's statement. */
@@ -80,30 +78,14 @@ export class MovimientosPage implements OnInit {
 
   facturar(folio: string, fila?: IonItemSliding): void {
     void fila?.close();
-    this.movimientosService.consultarRecibo(folio, this.idUsuario).subscribe({
-      next: (datos) => void this.mostrarFormulario(folio, datos),
-      error: (error: unknown) => {
-        console.error('No se puede facturar el recibo', resumenDeFalla(error));
-        void this.presentAlertFacturado(textoDelError(error, 'respuesta'));
-      },
-    });
+    this.recibos.facturar(folio, this.idUsuario);
   }
 
   async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {
-    const modal = await this.modalController.create({
-      component: FormularioFacturacionComponent,
-      componentProps: { folio, idUsuario: this.idUsuario, datos },
-    });
-    await modal.present();
+    await this.recibos.mostrarFormulario(folio, this.idUsuario, datos);
   }
 
   async presentAlertFacturado(mensaje?: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Error',
-      subHeader: 'No se puede facturar',
-      message: mensaje,
-      buttons: ['OK'],
-    });
-    await alerta.present();
+    await this.recibos.presentAlertFacturado(mensaje);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
+import { AlertController, IonItemSliding } from '@ionic/angular';
 
-import { FormularioFacturacionComponent } from '../../components/formulario-facturacion/formulario-facturacion.component';
+import { FacturarRecibo } from '../../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Factura, FormatoFactura } from '../../models/movimientos';
 import { Archivos } from '../../plataforma/archivos';
 import {
@@ -45,7 +45,7 @@ export const UUID_NO_VALIDO = 'La factura no tiene un identificador válido.';
 export class FacturasPage implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
   private readonly tokenService = inject(TokenService);
-  private readonly modalController = inject(ModalController);
+  private readonly recibos = inject(FacturarRecibo);
   private readonly alertController = inject(AlertController);
   private readonly locale = inject(LOCALE_ID);
   private readonly archivos = inject(Archivos);
@@ -146,31 +146,14 @@ export class FacturasPage implements OnInit {
     if (!this.idUsuario) {
       return;
     }
-    this.movimientosService.consultarRecibo(folio, this.idUsuario).subscribe({
-      next: (datos) => void this.mostrarFormulario(folio, datos),
-      error: (error: unknown) => {
-        const respuesta = textoDelError(error, 'respuesta');
-        console.error('No se puede facturar el recibo', respuesta ?? resumenDeFalla(error));
-        void this.presentAlertFacturado(respuesta);
-      },
-    });
+    this.recibos.facturar(folio, this.idUsuario);
   }
 
   async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {
-    const modal = await this.modalController.create({
-      component: FormularioFacturacionComponent,
-      componentProps: { folio, idUsuario: this.idUsuario, datos },
-    });
-    await modal.present();
+    await this.recibos.mostrarFormulario(folio, this.idUsuario, datos);
   }
 
   async presentAlertFacturado(mensaje?: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Error',
-      subHeader: 'No se puede facturar',
-      message: mensaje,
-      buttons: ['OK'],
-    });
-    await alerta.present();
+    await this.recibos.presentAlertFacturado(mensaje);
   }
 }
