@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
+import { cifrarPassword } from './cifrado';
 
 const config = environment;
 
 function cifrar(password: string): string {
-  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(config.secretKey), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  return cifrarPassword(password, config.secretKey);
 }
 
 describe('demo trainer chat, questionnaire and diet', () => {

@@ -12,3 +12,11 @@ export function descifrarPassword(base64: string, clave: string): string | null 
     return null;
   }
 }
+
+/** Ciphers a password as the app's sign-in sends it (the tests sign in with it). */
+export function cifrarPassword(password: string, clave: string): string {
+  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(clave), {
+    mode: CryptoJS.mode.ECB,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString();
+}

@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 
 import { environment as config } from '../src/environments/environment.zelvia';
 import { TEXTOS_CITAS } from './routes/citas';
 import { crearServidor } from './server';
+import { cifrarPassword } from './cifrado';
 
 const ZONA = 'America/Mexico_City';
 const hoy = () => DateTime.now().setZone(ZONA);
 
 function cifrar(password: string): string {
-  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(config.secretKey), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  return cifrarPassword(password, config.secretKey);
 }
 
 interface Clase {

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
+import { cifrarPassword } from './cifrado';
 
 function cifrar(password: string): string {
-  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(environment.secretKey), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  return cifrarPassword(password, environment.secretKey);
 }
 
 describe('demo surveys, parking and chat stand-in', () => {

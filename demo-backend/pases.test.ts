@@ -3,21 +3,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
+import { cifrarPassword } from './cifrado';
 
 const FIXTURE = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'pases.json'), 'utf8')) as {
   pases: Record<string, Record<string, unknown>[]>;
 };
 
 function cifrar(password: string): string {
-  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(environment.secretKey), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  return cifrarPassword(password, environment.secretKey);
 }
 
 describe('demo passes and turnstiles', () => {

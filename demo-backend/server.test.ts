@@ -3,12 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { LIMITE_REGISTRO, VIDA_TOKEN_MS } from './estado';
 import { crearServidor } from './server';
+import { cifrarPassword } from './cifrado';
 
 const config = environment;
 const SOCIOS = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'socios.json'), 'utf8')) as {
@@ -18,10 +18,7 @@ const SOCIOS = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'so
 
 /** The password as the sign-in screen sends it: Base64 of DES-ECB/PKCS#7 under the build's key. */
 function cifrar(password: string, clave = config.secretKey): string {
-  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(clave), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  return cifrarPassword(password, clave);
 }
 
 describe('demo back end', () => {
