@@ -158,9 +158,12 @@ describe('CitasPage', () => {
     expect(page.bandera).toBe(false);
     expect(page.citas).toEqual([yoga]);
 
+    expect(page['diaDelCalendario']).toBe('2027-02-01');
     void page.MuestraCitaDiaZelvia3();
     expect(page.seleccionfecha).toBe('2027-01-31');
     expect(page.fechaSeleccionada).toBe('31 de enero de 2027');
+    // The calendar marks today again, not the day picked before.
+    expect(page['diaDelCalendario']).toBe('2027-01-31');
     await estable(fixture);
     citas.responder(2, [box]);
     await estable(fixture);

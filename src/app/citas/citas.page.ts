@@ -73,6 +73,8 @@ export class CitasPage implements OnInit {
   fechaActual?: string;
   fechaSeleccionada: string;
   seleccionfecha?: string;
+  /** The day the calendar marks: the picked one, or today again after a club or facility tap. */
+  protected diaDelCalendario?: string;
   bandera?: boolean;
   club?: string;
   vclub?: string;
@@ -262,6 +264,7 @@ export class CitasPage implements OnInit {
     }
     const dia = diaIso(elegido);
     this.seleccionfecha = dia;
+    this.diaDelCalendario = dia;
     this.fechaSeleccionada = etiquetaDiaElegido(elegido);
     const enVentana = enVentanaDeReserva(elegido);
     try {
@@ -388,6 +391,7 @@ export class CitasPage implements OnInit {
    */
   private volverAHoy(): void {
     this.seleccionfecha = diaIso(ahoraEnClub());
+    this.diaDelCalendario = this.seleccionfecha;
     this.fechaSeleccionada = this.fechaactual;
     this.bandera = this.bandera === undefined ? undefined : false;
   }
