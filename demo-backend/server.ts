@@ -17,6 +17,7 @@ import { Estado } from './estado';
 import { esDeServicio, rutaDe } from './prefijos';
 import { apiOperador } from './routes/api';
 import { rutasContenido } from './routes/contenido';
+import { rutasBibliotecaEjercicios } from './routes/entrenamiento';
 import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
 import { rutasVideo } from './routes/video';
@@ -59,6 +60,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPush(app, estado);
   rutasPaginaPagos(app);
   rutasVideo(app);
+  rutasBibliotecaEjercicios(app);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

@@ -5,6 +5,7 @@ import { exigirSesion } from '../sesion';
 import { rutasAuth } from './auth';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
+import { rutasEntrenamiento, rutasImagenesRutina } from './entrenamiento';
 import { rutasDomiciliacion } from './pagos';
 import { rutasSesiones } from './sesiones';
 
@@ -16,6 +17,7 @@ import { rutasSesiones } from './sesiones';
  */
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
+  rutasImagenesRutina(api);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -24,5 +26,6 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasEntrenamiento(conSesion, estado);
   });
 };

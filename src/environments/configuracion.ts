@@ -68,4 +68,6 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** Base of the outside exercise-picture library (animated pictures of the catalogue). */
+  direccionEjercicios: string;
 }

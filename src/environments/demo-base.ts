@@ -45,6 +45,7 @@ export const demoBase = {
   servidorPagos: '/pagos/',
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
+  direccionEjercicios: '/ejercicios/',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */
