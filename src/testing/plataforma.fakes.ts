@@ -6,6 +6,7 @@ import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
 import { PushSdk } from '../app/plataforma/push';
 import { OpcionesVisor, VisorImagenes } from '../app/plataforma/visor-imagenes';
+import { EscanerQr, OpcionesEscaneo } from '../app/plataforma/escaner-qr';
 
 /** Fakes of the device adapters; each method is a spy that a test can inspect or re-stub. */
 export class DispositivoFalso extends Dispositivo {
@@ -43,12 +44,23 @@ export class VisorImagenesFalso extends VisorImagenes {
   });
 }
 
+/** Resolves with `texto` (an empty text is a cancel); a test re-stubs `scan` to reject. */
+export class EscanerQrFalso extends EscanerQr {
+  texto = '';
+  scan = vi.fn(async (opciones: OpcionesEscaneo) => {
+    void opciones;
+    return this.texto;
+  });
+  cancelar = vi.fn();
+}
+
 export interface PlataformaFalsa {
   dispositivo: DispositivoFalso;
   navegador: NavegadorFalso;
   portapapeles: PortapapelesFalso;
   push: PushFalso;
   visor: VisorImagenesFalso;
+  escaner: EscanerQrFalso;
   providers: Provider[];
 }
 
@@ -59,18 +71,21 @@ export function plataformaFalsa(): PlataformaFalsa {
   const portapapeles = new PortapapelesFalso();
   const push = new PushFalso();
   const visor = new VisorImagenesFalso();
+  const escaner = new EscanerQrFalso();
   return {
     dispositivo,
     navegador,
     portapapeles,
     push,
     visor,
+    escaner,
     providers: [
       { provide: Dispositivo, useValue: dispositivo },
       { provide: Navegador, useValue: navegador },
       { provide: Portapapeles, useValue: portapapeles },
       { provide: PushSdk, useValue: push },
       { provide: VisorImagenes, useValue: visor },
+      { provide: EscanerQr, useValue: escaner },
     ],
   };
 }

@@ -11,6 +11,8 @@ export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
 export { VisorImagenes } from './visor-imagenes';
 export type { OpcionesVisor } from './visor-imagenes';
+export { EscanerQr } from './escaner-qr';
+export type { OpcionesEscaneo } from './escaner-qr';
 
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
