@@ -57,6 +57,21 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  // The training screens open at the top level without a guard too: without a session their
+  // requests name member 0 and the back end refuses them.
+  {
+    path: RUTAS.pesaje,
+    loadChildren: () => import('./pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
+  },
+  {
+    path: RUTAS.rutinas,
+    loadChildren: () => import('./pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
+  },
+  {
+    path: RUTAS.rutinasGeneral,
+    loadChildren: () =>
+      import('./pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 

@@ -38,6 +38,22 @@ const routes: Routes = [
         loadChildren: () => import('../pages/pass/pass.module').then((m) => m.PassPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.pesaje,
+        loadChildren: () => import('../pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.rutinas,
+        loadChildren: () => import('../pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.rutinasGeneral,
+        loadChildren: () =>
+          import('../pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PesajePageRoutingModule } from './pesaje-routing.module';
+import { PesajePage } from './pesaje.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PesajePageRoutingModule],
+  declarations: [PesajePage],
+})
+export class PesajePageModule {}

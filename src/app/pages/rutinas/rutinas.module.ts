@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Settings } from 'luxon';
+
+import { RutinasPageRoutingModule } from './rutinas-routing.module';
+import { RutinasPage } from './rutinas.page';
+
+// Loading this module sets the date library's language for the whole app run: the router
+// preloads it early, so every date formatted without a language of its own reads in es-MX.
+Settings.defaultLocale = 'es-mx';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RutinasPageRoutingModule],
+  declarations: [RutinasPage],
+})
+export class RutinasPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { Rutinas_generalPageRoutingModule } from './rutinas_general-routing.module';
+import { Rutinas_generalPage } from './rutinas_general.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, Rutinas_generalPageRoutingModule],
+  declarations: [Rutinas_generalPage],
+})
+export class Rutinas_generalPageModule {}
