@@ -68,6 +68,11 @@ test.describe('Mi rutina', () => {
     page.on('request', (peticion) => pedidas.push(new URL(peticion.url()).pathname));
     await abrirEntrenamiento(page, 'Mi rutina');
     await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    const modal = page.locator('ion-modal.modal-sheet.show-modal');
+    await expect(filas(page)).toHaveCount(8);
+    expect(await modal.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.6);
+    await buscar(page).click();
+    await expect.poll(() => modal.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.75);
 
     const fila = (nombre: string) => filas(page).filter({ hasText: nombre }).locator('img');
     await expect(fila('Elevación de talones')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');

@@ -88,7 +88,11 @@ test.describe('Rutinas predeterminadas', () => {
     const errores = vigilarErrores(page);
     await abrirRutinasGenerales(page);
 
+    // The first window, before any answer, shows its title bar alone.
+    await demo.falla({ ruta: '/api/rutinas/getBySegmento/1', retrasoMs: 1500, veces: 1 });
     await boton(page, 'Alto Rendimiento').click();
+    await expect(ventana(page).locator('ion-title')).toHaveText('Alto Rendimiento');
+    await expect(ventana(page).getByTestId('plantilla')).toHaveCount(0);
     await expect(ventana(page).getByTestId('plantilla').locator('h2')).toHaveText([
       'Potencia',
       'Resistencia',
@@ -137,6 +141,16 @@ test.describe('Rutinas predeterminadas', () => {
     ]);
     await hoja.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.locator('ion-modal.modal-sheet.show-modal')).toHaveCount(0);
+
+    // Built anew: an empty bar over the last search's selection until the text changes.
+    const barra = hoja.locator('input[placeholder="Buscar ejercicios"]');
+    await pantalla(page).getByRole('button', { name: 'Buscar ejercicios' }).click();
+    await expect(barra).toHaveValue('');
+    await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(2);
+    await barra.fill('press');
+    await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(2);
+    await barra.fill('');
+    await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(8);
     expect(errores).toEqual([]);
   });
 

@@ -2,10 +2,11 @@ import { Injectable } from '@angular/core';
 import { esPlataformaNativa } from './nativo';
 
 /**
- * What a screen asks of the camera code scanner. The ready-made device scanner and the browser's
- * camera layer honour the camera choice, the prompt and the beep; they keep no scan history,
- * show no result after a read, have no camera switch or torch button and follow the device's
- * orientation, so `guardarHistorial`, `duracionResultadoMs`, `botonCambiarCamara`, `botonLinterna`,
+ * What a screen asks of the camera code scanner. The browser's camera layer honours the camera
+ * choice, the prompt and the success beep; the device's ready-made scanner screen draws its own
+ * prompt and sound and uses the back camera. Neither keeps a scan history, shows the result after
+ * a read, offers a camera switch or a torch button, or fixes the orientation, so
+ * `guardarHistorial`, `duracionResultadoMs`, `botonCambiarCamara`, `botonLinterna`,
  * `linternaEncendida`, `orientacion` and `animaciones` have no effect on either.
  */
 export interface OpcionesEscaneo {
