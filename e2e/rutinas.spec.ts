@@ -15,6 +15,9 @@ export async function abrirEntrenamiento(page: Page, entrada: string): Promise<v
   await page.locator('ion-menu .entrenamiento ion-item').filter({ hasText: entrada }).click();
 }
 
+/** The sheet element's own method: the height it rests at. */
+type HojaIonic = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
+
 const sinSeccion = (info: TestInfo) => proyecto(info).marca !== 'zelvia' && proyecto(info).marca !== 'vantra';
 
 const hoja = (page: Page) => page.locator('ion-modal.modal-sheet');
@@ -70,9 +73,9 @@ test.describe('Mi rutina', () => {
     await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
     const modal = page.locator('ion-modal.modal-sheet.show-modal');
     await expect(filas(page)).toHaveCount(8);
-    expect(await modal.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.6);
+    expect(await modal.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.6);
     await buscar(page).click();
-    await expect.poll(() => modal.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.75);
+    await expect.poll(() => modal.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.75);
 
     const fila = (nombre: string) => filas(page).filter({ hasText: nombre }).locator('img');
     await expect(fila('Elevación de talones')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');

@@ -11,6 +11,9 @@ const OBJETIVOS = [
   'Salud',
 ];
 
+/** The sheet element's own method: the height it rests at. */
+type HojaIonic = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
+
 const sinSeccion = (info: TestInfo) => proyecto(info).marca !== 'zelvia' && proyecto(info).marca !== 'vantra';
 
 async function abrirRutinasGenerales(page: Page): Promise<void> {
@@ -129,7 +132,7 @@ test.describe('Rutinas predeterminadas', () => {
     await pantalla(page).getByRole('button', { name: 'Buscar ejercicios' }).click();
     const hoja = page.locator('ion-modal.modal-sheet.show-modal');
     await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(8);
-    expect(await hoja.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.65);
+    expect(await hoja.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.65);
 
     await pasoAtrasEnLaPantalla(page);
     await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(8);
