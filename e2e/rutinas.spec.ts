@@ -83,6 +83,13 @@ test.describe('Mi rutina', () => {
     await expect(fila('Press de banca')).toHaveAttribute('src', /press-banca\.gif$/);
     expect(pedidas.filter((p) => p.includes('no-disponible'))).toEqual([]);
 
+    // A pinch (a trackpad one here) enlarges the picture in place, to twice its size at most.
+    await fila('Press de banca').hover();
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await expect(fila('Press de banca')).toHaveCSS('transform', 'matrix(2, 0, 0, 2, 0, 0)');
+
     await buscar(page).fill('remo');
     await expect(fila('Remo con mancuerna')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');
     expect(pedidas.filter((p) => p.endsWith('remo-mancuerna.gif'))).toHaveLength(1);

@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { Rutinas_generalPageRoutingModule } from './rutinas_general-routing.module';
 import { Rutinas_generalPage } from './rutinas_general.page';
+import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, Rutinas_generalPageRoutingModule],
+  imports: [CommonModule, IonicModule, ZoomAcotadoModule, Rutinas_generalPageRoutingModule],
   declarations: [Rutinas_generalPage],
 })
 export class Rutinas_generalPageModule {}
