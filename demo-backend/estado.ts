@@ -3,12 +3,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
+import { ultimoUsoDeHoy } from './routes/citas';
 import type {
+  ApartadoDemo,
   CategoriasJoomla,
+  CitasDemo,
+  ClaseDemo,
+  ArchivosDeFactura,
+  DatosFacturacion,
+  FacturacionSocio,
   DatosPush,
   Fixtures,
   MedioWordPress,
+  PaseDemo,
+  DatosEncuestas,
+  ParkingSocio,
   Socio,
+  TorniqueteDemo,
   UsuarioPush,
 } from './fixtures/tipos';
 
@@ -92,6 +103,18 @@ export class Estado {
   private mediosWordPress = new Map<string, Map<string, MedioWordPress[]>>();
   private sesiones = new Map<string, Sesion>();
   private registro: PeticionRegistrada[] = [];
+  private pasesPorSocio = new Map<string, PaseDemo[]>();
+  private torniquetesPorSucursal = new Map<string, TorniqueteDemo[]>();
+  // Class bookings (routes/citas.ts): the weekly templates and each member's bookings.
+  citas: CitasDemo = { ultimoUsoHoy: [], clubes: {}, tirsel: [] };
+  private plantillasDeClub = new Map<string, ClaseDemo[]>();
+  private apartados = new Map<string, ApartadoDemo[]>();
+  private facturacion = new Map<string, FacturacionSocio>();
+  private archivosFactura = new Map<string, ArchivosDeFactura>();
+  archivosNuevas: ArchivosDeFactura = {};
+  private encuestas: DatosEncuestas = { abiertasPorSocio: {}, encuestas: {} };
+  private abiertasPorSocio = new Map<string, number[]>();
+  private parking = new Map<string, ParkingSocio>();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -111,6 +134,28 @@ export class Estado {
     this.mediosWordPress = new Map(
       Object.entries(leerFixture('contenido-wordpress')).map(([sitio, paginas]) => [sitio, mapaDe(paginas)]),
     );
+
+    const pases = leerFixture('pases');
+    this.pasesPorSocio = mapaDe(pases.pases);
+    this.torniquetesPorSucursal = mapaDe(pases.torniquetes);
+    this.citas = leerFixture('citas');
+    this.plantillasDeClub = mapaDe(this.citas.clubes);
+    this.apartados = new Map();
+    for (const usuario of this.citas.ultimoUsoHoy) {
+      const socio = this.socios.get(usuario);
+      if (socio) {
+        socio.cliente['ultimoUso'] = ultimoUsoDeHoy();
+      }
+    }
+    const facturacion: DatosFacturacion = leerFixture('facturacion');
+    this.facturacion = mapaDe(facturacion.socios);
+    this.archivosFactura = mapaDe(facturacion.archivos);
+    this.archivosNuevas = facturacion.archivosNuevas;
+    this.encuestas = leerFixture('encuestas');
+    this.abiertasPorSocio = new Map(
+      Object.entries(this.encuestas.abiertasPorSocio).map(([id, abiertas]) => [id, [...abiertas]]),
+    );
+    this.parking = mapaDe(leerFixture('parking'));
 
     this.sesiones.clear();
     this.fallas = [];
@@ -150,6 +195,36 @@ export class Estado {
     return this.mediosWordPress.get(sitio) ?? new Map();
   }
 
+  /** The member's bought passes; a member who bought none has an empty list. */
+  pasesDe(usuario: string): PaseDemo[] {
+    return this.pasesPorSocio.get(usuario) ?? [];
+  }
+
+  /** The turnstiles of a branch, or undefined for a branch the fixtures do not know. */
+  torniquetesDe(sucursal: string): TorniqueteDemo[] | undefined {
+    return this.torniquetesPorSucursal.get(sucursal);
+  }
+
+  /** A member's statement and invoices (undefined for a member without any). */
+  facturacionDe(usuario: string): FacturacionSocio | undefined {
+    return this.facturacion.get(usuario);
+  }
+
+  archivosDeFactura(uuid: string): ArchivosDeFactura | undefined {
+    return this.archivosFactura.get(uuid);
+  }
+
+  /** Records an invoice issued in this run, with the files every new invoice downloads as. */
+  agregarFactura(usuario: string, factura: FacturacionSocio['facturas'][number]): void {
+    let datos = this.facturacion.get(usuario);
+    if (!datos) {
+      datos = { movimientos: [], facturas: [], recibos: {} };
+      this.facturacion.set(usuario, datos);
+    }
+    datos.facturas.push(factura);
+    this.archivosFactura.set(factura.uuid, this.archivosNuevas);
+  }
+
   /** A fresh bearer token for the member, honoured for `VIDA_TOKEN_MS`. */
   emitirToken(usuario: string): string {
     const token = randomBytes(24).toString('hex');
@@ -187,5 +262,62 @@ export class Estado {
 
   peticiones(ruta?: string): PeticionRegistrada[] {
     return ruta ? this.registro.filter((p) => p.ruta.startsWith(ruta)) : [...this.registro];
+  }
+
+  plantillaDeClub(club: string): ClaseDemo[] | undefined {
+    return this.plantillasDeClub.get(club);
+  }
+
+  clubesDeCitas(): string[] {
+    return [...this.plantillasDeClub.keys()];
+  }
+
+  apartadosDe(usuario: string): ApartadoDemo[] {
+    return [...(this.apartados.get(usuario) ?? [])];
+  }
+
+  /** How many members booked the class of that day. */
+  ocupados(id: string, dia: string): number {
+    let total = 0;
+    for (const lista of this.apartados.values()) {
+      total += lista.filter((a) => a.id === id && a.dia === dia).length;
+    }
+    return total;
+  }
+
+  apartar(usuario: string, apartado: ApartadoDemo): void {
+    this.apartados.set(usuario, [...(this.apartados.get(usuario) ?? []), apartado]);
+  }
+
+  /** False when the member holds no such booking. */
+  cancelarApartado(usuario: string, dia: string, id: string): boolean {
+    const lista = this.apartados.get(usuario) ?? [];
+    const restantes = lista.filter((a) => !(a.id === id && a.dia === dia));
+    this.apartados.set(usuario, restantes);
+    return restantes.length < lista.length;
+  }
+
+  /** The surveys still open to the member with this ERP partner id. */
+  encuestasAbiertas(idOdoo: string): DatosEncuestas['encuestas'][string][] {
+    return (this.abiertasPorSocio.get(idOdoo) ?? []).flatMap((id) => this.encuestaDemo(id) ?? []);
+  }
+
+  encuestaDemo(id: number): DatosEncuestas['encuestas'][string] | undefined {
+    return new Map(Object.entries(this.encuestas.encuestas)).get(String(id));
+  }
+
+  /** An answered survey is no longer open to the member. */
+  cerrarEncuesta(idOdoo: string, id: number): void {
+    const abiertas = this.abiertasPorSocio.get(idOdoo);
+    if (abiertas) {
+      this.abiertasPorSocio.set(
+        idOdoo,
+        abiertas.filter((abierta) => abierta !== id),
+      );
+    }
+  }
+
+  parkingDe(usuario: string): ParkingSocio | undefined {
+    return this.parking.get(usuario);
   }
 }

@@ -15,7 +15,9 @@ import type { Configuracion } from '../src/environments/configuracion';
 import { instalarDemo } from './demo';
 import { Estado } from './estado';
 import { esDeServicio, rutaDe } from './prefijos';
+import { rutasPaginasAdeudos } from './routes/adeudos';
 import { apiOperador } from './routes/api';
+import { rutasChat } from './routes/chat';
 import { rutasContenido } from './routes/contenido';
 import { rutasBibliotecaEjercicios } from './routes/entrenamiento';
 import { rutasPaginaPagos } from './routes/pagos';
@@ -61,6 +63,8 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPaginaPagos(app);
   rutasVideo(app);
   rutasBibliotecaEjercicios(app);
+  await rutasPaginasAdeudos(app, config);
+  rutasChat(app);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

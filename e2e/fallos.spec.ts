@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Demo, Entrar, expect, test } from './fixtures';
-import { FallaDemo, PASSWORD_DEMO, SOCIOS, vigilarErrores } from './helpers';
+import { FallaDemo, PASSWORD_DEMO, SOCIOS, deslizarFila, vigilarErrores } from './helpers';
 
 /**
  * The fault matrix: every request of home, credential, profile and password change, failed each
@@ -244,15 +244,7 @@ const PETICIONES: Peticion[] = [
       const fila = page.locator('ion-item-sliding').filter({ hasText: 'Ya estás domiciliado' });
       await expect(fila).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
-      const caja = await fila.boundingBox();
-      if (!caja) {
-        throw new Error('La fila de domiciliación no está en pantalla');
-      }
-      const y = caja.y + caja.height / 2;
-      await page.mouse.move(caja.x + caja.width - 20, y);
-      await page.mouse.down();
-      await page.mouse.move(caja.x + 40, y, { steps: 12 });
-      await page.mouse.up();
+      await deslizarFila(page, 'Ya estás domiciliado');
       await page.getByText('CANCELAR', { exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'SI', exact: true }).click();
       await esperarPeticion(demo, '/api/zelvia/cancelarDomiciliacion/');

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, TestInfo, expect } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
+import { CLAVES_LOCALES, CLAVES_SESION } from '../src/app/shared/claves-almacen';
 import { NombreProyecto, PROYECTOS, REGISTROS } from './proyectos';
 
 export interface SocioDemo {
@@ -34,19 +35,9 @@ export function registro(info: TestInfo) {
   return REGISTROS[info.project.name as NombreProyecto];
 }
 
-/**
- * The session keys that an admitted sign-in writes to session storage (TokenService), and the
- * local-storage key where the sign-in leaves the user id for the next login form. The sign-in
- * test checks the first list against what the typed sign-in stores.
- */
-export const CLAVES_SESION = {
-  token: 'AuthToken',
-  usuario: 'AuthUsername',
-  autoridades: 'AuthAuthorities',
-  club: 'Club',
-  activo: 'Activo',
-} as const;
-export const CLAVE_ID_USUARIO = 'IDusuario';
+// The app's own storage keys: the session that the fixtures write is the one the sign-in stores.
+export { CLAVES_SESION };
+export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
 
 /** The password as the sign-in sends it: DES-ECB, PKCS#7, under the build's login key. */
 export function cifrarPassword(password: string, clave: string): string {
@@ -213,4 +204,18 @@ export async function salir(page: Page): Promise<void> {
   await abrirMenu(page);
   await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
   await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Swipes the list row that holds `texto` to the left, as a finger would, to show its options. */
+export async function deslizarFila(page: Page, texto: string): Promise<void> {
+  const fila = page.locator('ion-item-sliding').filter({ hasText: texto });
+  const caja = await fila.boundingBox();
+  if (!caja) {
+    throw new Error(`La fila "${texto}" no está en pantalla`);
+  }
+  const y = caja.y + caja.height / 2;
+  await page.mouse.move(caja.x + caja.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + 40, y, { steps: 12 });
+  await page.mouse.up();
 }

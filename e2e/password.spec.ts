@@ -150,6 +150,8 @@ test.describe('password recovery', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    // The recovery screen has its own "ID DE USUARIO" field until the transition removes it.
+    await expect(page.locator('app-recovery_pass')).toHaveCount(0);
     await expect(page.getByLabel('ID DE USUARIO')).toHaveValue(socio.usuario);
     await page.goto('/menu/home');
     await expect(page).toHaveURL(/\/login$/);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Entrar, MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
+import { SOCIOS, SocioDemo, deslizarFila, proyecto, socioDeLaMarca, vigilarErrores } from './helpers';
 
 const FIXTURE = JSON.parse(readFileSync(join(__dirname, '../demo-backend/fixtures/socios.json'), 'utf8')) as {
   usuario: string;
@@ -77,16 +77,7 @@ function erroresDeConsola(page: Page): string[] {
 const contenido = (page: Page) => page.locator('app-perfil ion-content').first();
 
 async function revelarCancelar(page: Page): Promise<void> {
-  const fila = page.locator('ion-item-sliding').filter({ hasText: 'Ya estás domiciliado' });
-  const caja = await fila.boundingBox();
-  if (!caja) {
-    throw new Error('La fila de domiciliación no está en pantalla');
-  }
-  const y = caja.y + caja.height / 2;
-  await page.mouse.move(caja.x + caja.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(caja.x + 40, y, { steps: 12 });
-  await page.mouse.up();
+  await deslizarFila(page, 'Ya estás domiciliado');
   await expect(page.getByText('CANCELAR', { exact: true })).toBeVisible();
 }
 
@@ -314,7 +305,7 @@ for (const [caso, falla] of [
   });
 }
 
-test('"Cambiar contraseña" opens the password change; "Estacionamiento" leaves the profile in place', async ({
+test('"Cambiar contraseña" opens the password change; "Estacionamiento" opens the parking record', async ({
   page,
   entrar,
 }) => {
@@ -324,6 +315,8 @@ test('"Cambiar contraseña" opens the password change; "Estacionamiento" leaves 
   await abrirPerfil(entrar, socio);
 
   await contenido(page).getByText('Estacionamiento', { exact: true }).click();
+  await expect(page).toHaveURL(/\/estacionamiento$/);
+  await page.locator('app-estacionamiento').getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(new RegExp(`/menu/perfil/${socio.usuario}$`));
 
   await contenido(page).getByText('Cambiar contraseña').click();

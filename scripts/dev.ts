@@ -20,6 +20,7 @@ export const PREFIJOS_DEMO = [
   '/pagos/',
   '/video-player/',
   '/ejercicios/',
+  '/chatwoot/',
   '/__demo/',
 ];
 

@@ -2,11 +2,17 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Estado } from '../estado';
 import { exigirSesion } from '../sesion';
+import { rutasAdeudos, rutasOpenpay } from './adeudos';
 import { rutasAuth } from './auth';
+import { rutasCitas } from './citas';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasEntrenamiento, rutasImagenesRutina } from './entrenamiento';
+import { rutasFacturacion } from './facturacion';
 import { rutasDomiciliacion } from './pagos';
+import { rutasPases } from './pases';
+import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
+import { rutasParking } from './parking';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -18,6 +24,8 @@ import { rutasSesiones } from './sesiones';
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
   rutasImagenesRutina(api);
+  rutasOpenpay(api);
+  rutasEncuestaSinSesion(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -27,5 +35,11 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
     rutasEntrenamiento(conSesion, estado);
+    rutasPases(conSesion, estado);
+    rutasAdeudos(conSesion);
+    rutasCitas(conSesion, estado);
+    rutasFacturacion(conSesion, estado);
+    rutasEncuesta(conSesion, estado);
+    rutasParking(conSesion, estado);
   });
 };

@@ -1,10 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { Estado } from '../estado';
+import type { DomiciliacionDemo } from '../fixtures/tipos';
 import { digitos } from '../validacion';
 
 /** The monthly charge that a direct-debit enrolment starts with, the same for every demo member. */
 const ADEUDO_DOMICILIACION = 1299.5;
+
+/** The members whose charge is another one (one of them exactly 3000, the threshold of instalments). */
+const OTROS_CARGOS = new Map(
+  Object.entries(
+    JSON.parse(
+      readFileSync(join(import.meta.dirname, '..', 'fixtures', 'domiciliacion.json'), 'utf8'),
+    ) as DomiciliacionDemo,
+  ),
+);
+
+/** The enrolment charge of a member. */
+export function cargoDomiciliacion(usuario: string): number {
+  return OTROS_CARGOS.get(usuario) ?? ADEUDO_DOMICILIACION;
+}
 
 const MAXIMO_ID = 999_999_999_999;
 
@@ -52,7 +70,7 @@ export function rutasDomiciliacion(api: FastifyInstance, estado: Estado): void {
       if (!socio) {
         return res.code(404).send({ respuesta: 'Cliente no encontrado' });
       }
-      return { adeudo: ADEUDO_DOMICILIACION, NoPedido: 700000 + socio.cliente.idCliente };
+      return { adeudo: cargoDomiciliacion(req.usuario), NoPedido: 700000 + socio.cliente.idCliente };
     },
   );
 

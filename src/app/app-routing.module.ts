@@ -1,8 +1,10 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, Router, RouterModule, Routes, UrlTree } from '@angular/router';
+import { Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
+import { precargarAreaDelSocio } from './menu/precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
+import { PrecargaDiferida } from './precarga-diferida';
 import { DIRECCIONES, RUTAS, conId } from './rutas';
 
 /**
@@ -28,7 +30,10 @@ const routes: Routes = [
   },
   {
     path: RUTAS.menu,
-    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: () => {
+      precargarAreaDelSocio();
+      return import('./menu/menu.module').then((m) => m.MenuPageModule);
+    },
     canActivate: [NoIngresadoGuard],
   },
   {
@@ -72,11 +77,76 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
   },
+  {
+    path: RUTAS.compras,
+    loadChildren: () => import('./pages/compras/compras.module').then((m) => m.ComprasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.adquiere,
+    loadChildren: () => import('./pages/adquiere/adquiere.module').then((m) => m.AdquierePageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.carroModal,
+    loadChildren: () => import('./pages/carro-modal/carro-modal.module').then((m) => m.CarroModalPageModule),
+  },
+  {
+    // The empty page of this folder, not the shop's cart under the shell.
+    path: RUTAS.carrito,
+    loadChildren: () =>
+      import('./carrito/carrito.module').then(
+        ({ CarritoPageModule: CarritoVacioPageModule }) => CarritoVacioPageModule,
+      ),
+  },
+  {
+    path: RUTAS.domiciliar,
+    loadChildren: () => import('./pages/domiciliar/domiciliar.module').then((m) => m.DomiciliarPageModule),
+  },
+  {
+    path: RUTAS.pagoOnline,
+    loadChildren: () => import('./pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
+  },
+  {
+    path: conId(RUTAS.citas),
+    loadChildren: () => import('./citas/citas.module').then((m) => m.CitasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: conId(RUTAS.movimientos),
+    loadChildren: () => import('./movimientos/movimientos.module').then((m) => m.MovimientosPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    // Without a session the screen shows its empty view and sends nothing.
+    path: conId(RUTAS.facturas),
+    loadChildren: () => import('./pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
+  },
+  {
+    path: RUTAS.noticias,
+    loadChildren: () => import('./pages/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.encuestaServicio,
+    loadChildren: () =>
+      import('./encuesta-servicio/encuesta-servicio.module').then((m) => m.EncuestaServicioPageModule),
+  },
+  {
+    path: RUTAS.chatServicio,
+    loadChildren: () =>
+      import('./pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+  },
+  {
+    path: RUTAS.estacionamiento,
+    loadChildren: () =>
+      import('./pages/estacionamiento/estacionamiento.module').then((m) => m.EstacionamientoPageModule),
+  },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaDiferida })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -29,6 +29,14 @@ export const RUTAS = {
   rutinasChat: 'rutinas_chat',
   rutinasGeneral: 'rutinas_general',
   dieta: 'dieta',
+  adquiere: 'adquiere',
+  carroModal: 'carro-modal',
+  compradeServicios: 'comprade-servicios',
+  domiciliar: 'domiciliar',
+  pagoOnline: 'pago_online',
+  noticias: 'noticias',
+  encuestaServicio: 'encuesta-servicio',
+  chatServicio: 'chat-servicio',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */
@@ -67,4 +75,6 @@ export const DIRECCIONES = {
   rutinasChat: dentroDelMenu(RUTAS.rutinasChat),
   rutinasGeneral: dentroDelMenu(RUTAS.rutinasGeneral),
   dieta: dentroDelMenu(RUTAS.dieta),
+  domiciliar: `/${RUTAS.domiciliar}`,
+  pagoOnline: `/${RUTAS.pagoOnline}`,
 } as const;

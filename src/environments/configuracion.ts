@@ -70,4 +70,20 @@ export interface Configuracion {
   correoContacto: string;
   /** Base of the outside exercise-picture library (animated pictures of the catalogue). */
   direccionEjercicios: string;
+  /** The maps service of the OXXO voucher's store search. */
+  servidorMapas: string;
+  /** The card gateway's hosted payment page (Connect) that the direct-debit form is posted to. */
+  pasarelaConnect: string;
+  /** The operator's direct-debit store number at the card gateway: digits. */
+  tiendaDomiciliacion: string;
+  /** The direct-debit store's shared secret with the gateway: only the key of the request hash. */
+  secretoDomiciliacion: string;
+  /** The operator's direct-debit callback page, where the gateway sends the frame after paying. */
+  callbackDomiciliacion: string;
+  /** The support-chat server's base address: scheme and host, no trailing slash. */
+  servidorChat: string;
+  /** The access-control photo server (scheme, host and port), whose member photos the chat shows. */
+  servidorFotosAcceso: string;
+  /** The ERP's web client (scheme and host), where the chat's agents open the member's partner form. */
+  clienteWebErp: string;
 }

@@ -46,6 +46,14 @@ export const demoBase = {
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
   direccionEjercicios: '/ejercicios/',
+  servidorMapas: '/pagos/mapas/',
+  pasarelaConnect: '/pagos/pasarela/connect/gateway/processing',
+  tiendaDomiciliacion: '3963000123',
+  secretoDomiciliacion: 'demoSecretoPasarela2027',
+  callbackDomiciliacion: '/pagos/fiserv/domiciliarCliente',
+  servidorChat: '/chatwoot',
+  servidorFotosAcceso: '/control-acceso',
+  clienteWebErp: '/erp',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */

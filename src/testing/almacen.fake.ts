@@ -21,6 +21,8 @@ export class AlmacenFalso {
   async clear(): Promise<void> {
     this.datos.clear();
   }
+
+  async preparar(): Promise<void> {}
 }
 
 export function almacenFalso(): { almacen: AlmacenFalso; provider: Provider } {

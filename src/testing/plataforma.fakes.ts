@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
+import { Archivos, TipoArchivo } from '../app/plataforma/archivos';
+import { ArranqueChat, ChatSoporte } from '../app/plataforma/chat-soporte';
 import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
@@ -54,6 +56,16 @@ export class EscanerQrFalso extends EscanerQr {
   cancelar = vi.fn();
 }
 
+/** The chat widget's fake: it keeps the member of the last set-up, as the page's widget does. */
+export class ChatSoporteFalso extends ChatSoporte {
+  miembro: number | null = null;
+  configurar = vi.fn((arranque: ArranqueChat) => {
+    this.miembro = arranque.idCliente;
+  });
+  mostrar = vi.fn();
+  ocultar = vi.fn();
+}
+
 export interface PlataformaFalsa {
   dispositivo: DispositivoFalso;
   navegador: NavegadorFalso;
@@ -61,6 +73,7 @@ export interface PlataformaFalsa {
   push: PushFalso;
   visor: VisorImagenesFalso;
   escaner: EscanerQrFalso;
+  chat: ChatSoporteFalso;
   providers: Provider[];
 }
 
@@ -72,6 +85,7 @@ export function plataformaFalsa(): PlataformaFalsa {
   const push = new PushFalso();
   const visor = new VisorImagenesFalso();
   const escaner = new EscanerQrFalso();
+  const chat = new ChatSoporteFalso();
   return {
     dispositivo,
     navegador,
@@ -79,6 +93,7 @@ export function plataformaFalsa(): PlataformaFalsa {
     push,
     visor,
     escaner,
+    chat,
     providers: [
       { provide: Dispositivo, useValue: dispositivo },
       { provide: Navegador, useValue: navegador },
@@ -86,6 +101,16 @@ export function plataformaFalsa(): PlataformaFalsa {
       { provide: PushSdk, useValue: push },
       { provide: VisorImagenes, useValue: visor },
       { provide: EscanerQr, useValue: escaner },
+      { provide: ChatSoporte, useValue: chat },
     ],
   };
+}
+
+/** The invoice files: records what would be written and opened. Provide it with `{ provide: Archivos, useValue }`. */
+export class ArchivosFalso extends Archivos {
+  guardarYAbrir = vi.fn(async (nombre: string, contenido: Blob, tipo: TipoArchivo) => {
+    void nombre;
+    void contenido;
+    void tipo;
+  });
 }

@@ -25,6 +25,9 @@ import { CustomAnimationList1Component } from './custom-animation-list1/custom-a
 import { CustomSideMenuComponent } from './custom-side-menu/custom-side-menu.component';
 import { ModalImageComponent } from './modal-image/modal-image.component';
 import { SpinnerModule } from './spinner/spinner.module';
+import { OxxoPayComponent } from './oxxo-pay/oxxo-pay.component';
+import { OpenPayComponent } from './open-pay/open-pay.component';
+import { FormularioFacturacionComponent } from './formulario-facturacion/formulario-facturacion.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -57,6 +60,9 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomAnimationList1Component,
     CustomSideMenuComponent,
     ModalImageComponent,
+    OxxoPayComponent,
+    OpenPayComponent,
+    FormularioFacturacionComponent,
   ],
   exports: [
     CarruselComponent,
@@ -77,6 +83,8 @@ import { SpinnerModule } from './spinner/spinner.module';
     CustomSideMenuComponent,
     ModalImageComponent,
     SpinnerModule,
+    OxxoPayComponent,
+    FormularioFacturacionComponent,
   ],
 })
 export class ComponentsModule {}

@@ -51,14 +51,16 @@ describe('LoginPage sign-in', () => {
     pagina.ionViewWillEnter();
   });
 
-  function enviar(usuario: string, password: string) {
+  async function enviar(usuario: string, password: string) {
     Object.assign(pagina, { nombreUsuario: usuario, password });
     const resultado = pagina.onLogin();
-    return { resultado, peticion: http.expectOne(`${environment.global}auth/login`) };
+    // The ciphers are loaded on the tap: the request leaves once they are in.
+    const peticion = await vi.waitFor(() => http.expectOne(`${environment.global}auth/login`));
+    return { resultado, peticion };
   }
 
   it('admits a member of the brand: session keys, cleared cached record, then the home screen', async () => {
-    const { resultado, peticion } = enviar('1001', 'demo1234');
+    const { resultado, peticion } = await enviar('1001', 'demo1234');
     expect(peticion.request.body).toEqual({ nombreUsuario: '1001', password: 'b7vvaVNMexHGrEx5betTAg==' });
     peticion.flush({ token: 'tk', nombreUsuario: '1001', authorities: [{ a: 1 }], club: 2, activo: true });
     await resultado;
@@ -76,7 +78,7 @@ describe('LoginPage sign-in', () => {
   });
 
   it('refuses a member of another brand without a session, remembering the user id', async () => {
-    const { resultado, peticion } = enviar('1003', 'demo1234');
+    const { resultado, peticion } = await enviar('1003', 'demo1234');
     peticion.flush({ token: 'tk', nombreUsuario: '1003', authorities: [], club: 5, activo: 'true' });
     await resultado;
 
@@ -86,7 +88,7 @@ describe('LoginPage sign-in', () => {
   });
 
   it('keeps the typed fields and stores nothing when the request fails', async () => {
-    const { resultado, peticion } = enviar('1001', 'secreta');
+    const { resultado, peticion } = await enviar('1001', 'secreta');
     peticion.flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
     await resultado;
 
@@ -104,7 +106,7 @@ describe('LoginPage sign-in', () => {
     ['a null token', { token: null }],
     ['an empty token', { token: '' }],
   ])('treats an answer with %s as invalid: the toast, no session, no home', async (_caso, cambios) => {
-    const { resultado, peticion } = enviar('1001', 'demo1234');
+    const { resultado, peticion } = await enviar('1001', 'demo1234');
     peticion.flush({
       token: 'tk',
       nombreUsuario: '1001',
@@ -122,7 +124,7 @@ describe('LoginPage sign-in', () => {
   });
 
   it('reads a member number sent as a JSON number as its digits', async () => {
-    const { resultado, peticion } = enviar('1001', 'demo1234');
+    const { resultado, peticion } = await enviar('1001', 'demo1234');
     peticion.flush({ token: 'tk', nombreUsuario: 1001, authorities: [], club: 2, activo: true });
     await resultado;
 

@@ -1,14 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ModalImageComponent } from '../components/modal-image/modal-image.component';
 import { LoginRespuesta, LoginUsuario } from '../models/login-usuario';
 import { PushSdk } from '../plataforma/push';
 import { AuthService } from '../servicios/auth.service';
-import { ClienteService } from '../servicios/cliente.service';
+import { AlmacenService } from '../servicios/almacen.service';
 import { OnesignalService } from '../servicios/onesignal.service';
 import { TokenService, textoDeSesion } from '../servicios/token.service';
 import { CLAVES_LOCALES } from '../shared/claves-almacen';
@@ -16,14 +15,22 @@ import { ToastProvider } from '../shared/providers/toast.provider';
 import { porMarca } from '../shared/marca/marca';
 import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/por-marca';
 import { evaluarAcceso } from './acceso-marca';
-import { cifrarPassword } from '../shared/cifrado';
-import { md5 } from '../shared/md5';
 import { resumenDeFalla } from '../shared/resumen-falla';
-import { armarSesionUsuario } from './sesion-usuario';
+import { registrarIconosLogin } from './iconos-login';
+import type { armarSesionUsuario } from './sesion-usuario';
 import { DIRECCIONES } from '../rutas';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
 export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
+
+// The ciphers and the member-record service (with its date library) are not needed to draw the
+// sign-in screen: they load once it is drawn, while the member types, or at the tap.
+const cargarCifrado = () =>
+  Promise.all([import('../shared/cifrado'), import('../shared/md5')]).then(([cifrado, digesto]) => ({
+    cifrarPassword: cifrado.cifrarPassword,
+    md5: digesto.md5,
+  }));
+const cargarClienteService = () => import('../servicios/cliente.service');
 
 @Component({
   selector: 'app-login',
@@ -34,7 +41,8 @@ export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly tokenService = inject(TokenService);
-  private readonly clienteService = inject(ClienteService);
+  private readonly injector = inject(Injector);
+  private readonly almacen = inject(AlmacenService);
   private readonly onesignal = inject(OnesignalService);
   private readonly push = inject(PushSdk);
   private readonly nav = inject(NavController);
@@ -50,11 +58,16 @@ export class LoginPage {
   protected readonly club = environment.club;
 
   constructor() {
+    registrarIconosLogin();
     this.loadAssets();
   }
 
   ionViewWillEnter(): void {
     this.vaciar();
+  }
+
+  ionViewDidEnter(): void {
+    this.prepararIngreso();
   }
 
   loadAssets(): void {
@@ -80,6 +93,14 @@ export class LoginPage {
   async onLogin(): Promise<void> {
     const usuario = this.nombreUsuario;
     const password = this.password;
+    let cifrado: Awaited<ReturnType<typeof cargarCifrado>>;
+    try {
+      cifrado = await cargarCifrado();
+    } catch (error: unknown) {
+      await this.avisarFalla(error);
+      return;
+    }
+    const { cifrarPassword, md5 } = cifrado;
     if (md5(usuario) === environment.digestUsuarioModal) {
       if (md5(password) === environment.digestPasswordModal) {
         await this.presentModalImage(usuario + password);
@@ -124,7 +145,7 @@ export class LoginPage {
       return;
     }
     // The credential reads the cached record: never let it show the previous member's.
-    await this.clienteService.olvidarCache().catch((error: unknown) => {
+    await this.olvidarCacheDelSocio().catch((error: unknown) => {
       console.error('No se pudo vaciar la caché del socio', error);
     });
     await this.nav.navigateRoot(DIRECCIONES.inicio).catch((error: unknown) => {
@@ -153,6 +174,7 @@ export class LoginPage {
   }
 
   async presentModalImage(login: string): Promise<void> {
+    const { ModalImageComponent } = await import('../components/modal-image/modal-image.component');
     const modal = await this.modalController.create({
       component: ModalImageComponent,
       componentProps: { login },
@@ -188,6 +210,8 @@ export class LoginPage {
 
   async datosCompletos(usuario: string, idSuscripcion: string, token: string): Promise<void> {
     const datos = await firstValueFrom(this.onesignal.getDatosOnesignal(environment.appid, usuario));
+    // Its date library is not needed by the sign-in screen: it comes with the first use.
+    const { armarSesionUsuario } = await import('./sesion-usuario');
     const sesion = armarSesionUsuario(datos, idSuscripcion, usuario, token, environment.notification);
     if (!sesion) {
       console.error('No se registró la sesión del dispositivo: la suscripción no aparece en el servicio');
@@ -198,6 +222,25 @@ export class LoginPage {
 
   async enviarDatos(sesion: NonNullable<ReturnType<typeof armarSesionUsuario>>): Promise<void> {
     await firstValueFrom(this.onesignal.postDatosUsuario(sesion));
+  }
+
+  /** Loads what the tap needs once the screen is drawn; a failure here is retried at the tap. */
+  private prepararIngreso(): void {
+    const cargar = () => {
+      cargarCifrado().catch(() => undefined);
+      cargarClienteService().catch(() => undefined);
+      this.almacen.preparar().catch(() => undefined);
+    };
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(cargar);
+    } else {
+      setTimeout(cargar);
+    }
+  }
+
+  private async olvidarCacheDelSocio(): Promise<void> {
+    const { ClienteService } = await cargarClienteService();
+    await this.injector.get(ClienteService).olvidarCache();
   }
 
   private async avisarFalla(error: unknown): Promise<void> {

@@ -54,6 +54,77 @@ const routes: Routes = [
           import('../pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
         canActivate: [NoIngresadoGuard],
       },
+      {
+        path: RUTAS.compras,
+        loadChildren: () => import('../pages/compras/compras.module').then((m) => m.ComprasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.adquiere,
+        loadChildren: () => import('../pages/adquiere/adquiere.module').then((m) => m.AdquierePageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.compradeServicios,
+        loadChildren: () =>
+          import('../comprade-servicios/comprade-servicios.module').then(
+            (m) => m.CompradeServiciosPageModule,
+          ),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.pagos,
+        loadChildren: () => import('../pagos/pagos.module').then((m) => m.PagosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.pagoOnline,
+        loadChildren: () =>
+          import('../pages/pago_online/pago-online.module').then((m) => m.Pago_onlineModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: conId(RUTAS.citas),
+        loadChildren: () => import('../citas/citas.module').then((m) => m.CitasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: conId(RUTAS.movimientos),
+        loadChildren: () => import('../movimientos/movimientos.module').then((m) => m.MovimientosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: conId(RUTAS.facturas),
+        loadChildren: () => import('../pages/facturas/facturas.module').then((m) => m.FacturasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.avisos,
+        loadChildren: () => import('../pages/avisos/avisos.module').then((m) => m.AvisosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.horarios,
+        loadChildren: () => import('../pages/horarios/horarios.module').then((m) => m.HorariosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.noticias,
+        loadChildren: () => import('../pages/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.encuesta,
+        loadChildren: () =>
+          import('../encuesta-servicio/encuesta-servicio.module').then((m) => m.EncuestaServicioPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.chat,
+        loadChildren: () =>
+          import('../pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
     ],
   },
 ];

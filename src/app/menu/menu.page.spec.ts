@@ -85,7 +85,14 @@ describe('MenuPage', () => {
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    await inactivo();
+    fixture.detectChanges();
     return fixture.componentInstance;
+  }
+
+  /** The panel's contents wait for an idle moment of the browser; this one comes after it. */
+  function inactivo(): Promise<void> {
+    return new Promise((listo) => requestIdleCallback(() => listo()));
   }
 
   function textosDelPanel(): string[] {
@@ -102,6 +109,19 @@ describe('MenuPage', () => {
     const regla = llamada![1] as (siguiente: () => void) => void;
     return () => regla(siguiente);
   }
+
+  it('draws the panel only once the browser is idle, so that it does not hold up the greeting', async () => {
+    fixture = TestBed.createComponent(MenuPage);
+    fixture.detectChanges();
+    respuesta.resolver(unCliente());
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(textosDelPanel()).toEqual([]);
+
+    await inactivo();
+    fixture.detectChanges();
+    expect(textosDelPanel()).toContain('Inicio');
+  });
 
   it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
     await crear();

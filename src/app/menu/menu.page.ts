@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -10,10 +10,14 @@ import { Dispositivo } from '../plataforma/dispositivo';
 import { ClienteService } from '../servicios/cliente.service';
 import { TokenService } from '../servicios/token.service';
 import { ToastProvider } from '../shared/providers/toast.provider';
+import { registrarIconosMenu } from './iconos-menu';
 import { EntradaEntrenamiento, SeccionEntrenamiento, armarMenu, esClienteExterno } from './menu-entradas';
 import { PERIODO_SALIDA_MS, decidirAtras, esDelMenu } from './regla-atras';
 
 export const AVISO_SALIDA = 'Presiona atras de nuevo para salir de la app';
+
+/** The longest the panel's contents wait for an idle moment. */
+const LIMITE_PANEL_MS = 1000;
 
 /** The frame of the member area: the side menu and the content area of the `/menu` screens. */
 @Component({
@@ -31,6 +35,7 @@ export class MenuPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
 
   /** The last record a shell received in this app run; the support chat reads it. */
   static clienteStatic: Cliente | null = null;
@@ -57,12 +62,15 @@ export class MenuPage implements OnDestroy {
   protected entrenamiento: SeccionEntrenamiento | null;
   protected dietaWeb: EntradaEntrenamiento | null;
   protected entrenamientoAbierto = false;
+  /** Whether the panel's contents are drawn; see dibujarPanelCuandoInactivo. */
+  protected panelListo = false;
 
   private readonly usuario: string;
   private suscripcionAtras?: Subscription;
   private destruido = false;
 
   constructor() {
+    registrarIconosMenu();
     this.usuario = this.tokenService.getUserName() ?? '';
     const menu = armarMenu(environment.club, environment.web, null, this.usuario);
     this.pageList = menu.pageList;
@@ -70,6 +78,7 @@ export class MenuPage implements OnDestroy {
     this.entrenamiento = menu.entrenamiento;
     this.dietaWeb = menu.dietaSola;
     this.initializeApp();
+    this.dibujarPanelCuandoInactivo();
   }
 
   ngOnDestroy(): void {
@@ -146,6 +155,21 @@ export class MenuPage implements OnDestroy {
       void this.menu.close();
     }
     this.nav.navigateForward(entrada.url).catch(() => undefined);
+  }
+
+  // The panel is closed when the member area opens: its contents wait until the browser is idle,
+  // after the greeting is drawn. (A deferred block would do the same, but its runtime would join
+  // the start-up bundle.)
+  private dibujarPanelCuandoInactivo(): void {
+    const dibujar = () =>
+      this.zone.run(() => {
+        this.panelListo = !this.destruido;
+      });
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(dibujar, { timeout: LIMITE_PANEL_MS });
+    } else {
+      setTimeout(dibujar);
+    }
   }
 
   private alEstarListo(): void {

@@ -6,3 +6,10 @@ export interface PedidoDetalle {
   importe: number;
   concepto: string;
 }
+
+/** The member's pending order; an empty answer means that nothing is owed. */
+export interface Pedido {
+  /** The member's back-end id, the one the operator's payment pages take. */
+  idCliente: number;
+  pedidoDetalle: PedidoDetalle[];
+}

@@ -17,7 +17,8 @@ export type { OpcionesEscaneo } from './escaner-qr';
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
  * browser. Adapters that only screens use (the picture viewer) provide themselves from the root
- * injector instead, so that start-up does not carry them.
+ * injector instead and are imported from their own file, not from here, so that start-up does not
+ * carry them.
  */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorDispositivo,
@@ -25,3 +26,5 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorPortapapeles,
   proveedorPush,
 ];
+// The invoice files (`Archivos`, ./archivos) are imported from their own file: re-exported here
+// they would join the start-up bundle, which imports this index.

@@ -26,6 +26,11 @@ export class AlmacenService {
     await (await this.abrir()).clear();
   }
 
+  /** Opens the store ahead of its first use: the sign-in screen does, while the member types. */
+  async preparar(): Promise<void> {
+    await this.abrir();
+  }
+
   private abrir(): Promise<Storage> {
     this.abierto ??= import('@ionic/storage-angular').then((m) => new m.Storage().create());
     return this.abierto;

@@ -1,3 +1,4 @@
+import { articulo } from '../../testing/articulo.builder';
 import { unCliente } from '../../testing/cliente.builder';
 import {
   clubDeNoticia,
@@ -6,16 +7,6 @@ import {
   leerNoticias,
   limpiarTextoIntro,
 } from './lectura-contenido';
-
-function articulo(introtext: string, imagen = 'images/a.jpg', extra: Record<string, unknown> = {}) {
-  return {
-    title: `t-${introtext}`,
-    introtext,
-    images: JSON.stringify({ image_intro: imagen }),
-    publish_up: 'p',
-    ...extra,
-  };
-}
 
 describe('cleaning the intro text', () => {
   it.each([

@@ -4,19 +4,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { almacenFalso } from '../../testing/almacen.fake';
+import { articulo } from '../../testing/articulo.builder';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { Noticia } from '../models/noticia';
 import { ContenidoWebService, NoticiasWebService } from './noticias-web.service';
-
-function articulo(introtext: string, imagen = 'images/a.jpg', extra: Record<string, unknown> = {}) {
-  return {
-    title: `t-${introtext}`,
-    introtext,
-    images: JSON.stringify({ image_intro: imagen }),
-    publish_up: 'p',
-    ...extra,
-  };
-}
 
 describe('content-site requests', () => {
   let http: HttpTestingController;

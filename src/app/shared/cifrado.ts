@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// The pieces the sign-in uses, not the whole library: it would weigh on the first screen.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
+import 'crypto-js/mode-ecb';
+import 'crypto-js/md5';
 
 const OPCIONES = { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 };
 

@@ -7,6 +7,13 @@ import { porMarca } from '../../shared/marca/marca';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { qrPase } from './qr-pase';
 
+/**
+ * The application locale's short date (es-MX: dd/MM/yy). Written with Intl rather than the date
+ * pipe: the pipe's formatting code lives in a module that start-up shares, so it would ride in the
+ * start-up bundle of every build.
+ */
+const FECHA_CORTA = new Intl.DateTimeFormat('es-MX', { day: '2-digit', month: '2-digit', year: '2-digit' });
+
 /** The member's bought visit passes, one card per pass with visits bought, with its code while visits remain. */
 @Component({
   selector: 'custom-card3',
@@ -52,6 +59,12 @@ export class CustomCard3Component {
     return fechaValida(
       dia ? new Date(Number(dia[1]), Number(dia[2]) - 1, Number(dia[3])) : new Date(f_compra),
     );
+  }
+
+  /** The purchase date as the short date, or nothing when it cannot be read. */
+  protected fechaCorta(f_compra: unknown): string {
+    const fecha = this.getDate(f_compra);
+    return fecha ? FECHA_CORTA.format(fecha) : '';
   }
 
   /** Visits remain: the two counts decide, never `disponibles`. */

@@ -1,7 +1,7 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { formatCurrency, formatDate, getCurrencySymbol } from '@angular/common';
 
 import { PedidoDetalle } from '../../models/pedido';
+import { formatoFecha, formatoMxn } from '../../shared/moneda';
 
 /** The lines of the member's pending order: date, amount and concept of each charge. */
 @Component({
@@ -21,22 +21,10 @@ export class CustomListToggleComponent {
 
   /** Short date of the locale; a date the back end sent malformed shows empty instead of breaking the list. */
   protected fecha(linea: PedidoDetalle | null | undefined): string {
-    const valor = linea?.fechaInicio;
-    if (valor === null || valor === undefined || valor === '') {
-      return '';
-    }
-    try {
-      return formatDate(valor, 'shortDate', this.locale);
-    } catch {
-      return '';
-    }
+    return formatoFecha(linea?.fechaInicio, 'corta', this.locale);
   }
 
   protected importe(linea: PedidoDetalle | null | undefined): string {
-    const valor = linea?.importe;
-    if (typeof valor !== 'number' || !Number.isFinite(valor)) {
-      return '';
-    }
-    return formatCurrency(valor, this.locale, getCurrencySymbol('MXN', 'narrow', this.locale), 'MXN');
+    return formatoMxn(linea?.importe, this.locale);
   }
 }

@@ -19,6 +19,7 @@ import {
   COLOR_ACCESOS_POR_MARCA,
 } from '../../shared/marca/por-marca';
 import { DIRECCIONES } from '../../rutas';
+import { registrarIconosInicio } from './iconos-inicio';
 
 /** The slider request waits this long after the screen is initialised. */
 export const ESPERA_SLIDER_MS = 800;
@@ -105,6 +106,7 @@ export class HomePage implements OnInit, OnDestroy {
   private destruida = false;
 
   constructor() {
+    registrarIconosInicio();
     this.loadAssets();
   }
 

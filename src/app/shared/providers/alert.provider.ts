@@ -34,4 +34,21 @@ export class AlertProvider {
     });
     await alerta.present();
   }
+
+  /**
+   * A header, the message in bold and the one button "Aceptar". Resolves once the alert has
+   * closed, with true when "Aceptar" closed it. `soloConBoton` keeps a tap beside it from closing it.
+   */
+  async presentAceptar(header: string, mensaje: string, soloConBoton = false): Promise<boolean> {
+    const alerta = await this.alertController.create({
+      header,
+      message: mensaje,
+      cssClass: 'alerta-mensaje-negrita',
+      backdropDismiss: !soloConBoton,
+      buttons: [{ text: 'Aceptar', role: 'confirm' }],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm';
+  }
 }

@@ -1,0 +1,351 @@
+// The startup and sign-in benchmark (npm run bench): builds a bare app of the toolkit's own
+// versions and a production build of ours, serves both the same way, and measures both in
+// alternating rounds in a fresh browser context each, with the CPU throttled 4x.
+//   npm run bench [-- --rondas 9] [--build zelvia-web] [--reusar] [--archivos]
+// BENCH_PUERTO_BASE picks the two ports (default 8190 and 8191).
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { Browser, BrowserContext, CDPSession, Page, chromium } from 'playwright';
+
+import { crearServidor } from '../../demo-backend/server';
+import type { Configuracion } from '../../src/environments/configuracion';
+import { esBuild } from '../builds';
+import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../chromium';
+import { NPX, ejecutar } from '../ejecutar';
+import { MedicionPagina, RecursoMedido, instalarMedicion, recursosDeLaPagina } from './medicion';
+import { BundleInicial, bundleInicial } from './paquetes';
+import { Anfitrion, servir, tiempoDeServidor } from './servidor';
+
+const RAIZ = resolve(import.meta.dirname, '..', '..');
+const DIST = join(RAIZ, 'dist', 'bench');
+const SOCIO = { usuario: '1001', password: 'demo1234' };
+const RALENTIZACION = 4;
+const NAVEGACIONES = 50;
+/** About the time a member takes to type the user id and the password. */
+const TECLEO_MS = 4000;
+const PANTALLA = { width: 390, height: 844 };
+
+const { values: opciones } = parseArgs({
+  options: {
+    rondas: { type: 'string', default: '9' },
+    build: { type: 'string', default: 'zelvia-web' },
+    reusar: { type: 'boolean', default: false },
+    archivos: { type: 'boolean', default: false },
+  },
+});
+const RONDAS = Math.max(1, Number(opciones.rondas));
+const BUILD = opciones.build ?? 'zelvia-web';
+const PUERTO = Number(process.env['BENCH_PUERTO_BASE'] ?? 8190);
+
+interface Arranque {
+  listo: number;
+  tareas: [number, number][];
+  archivos: number;
+  bytes: number;
+  largas: number;
+  recursos: RecursoMedido[];
+}
+
+interface Ingreso {
+  neto: number;
+  servidor: number;
+  archivos: RecursoMedido[];
+}
+
+/** Wraps a function for the page: tsx names functions with a helper the page does not have. */
+function enPagina(funcion: () => unknown): string {
+  return `(() => { var __name = (f) => f; return (${funcion.toString()})(); })()`;
+}
+
+const mediana = (valores: number[]): number => {
+  const orden = [...valores].sort((a, b) => a - b);
+  const medio = Math.floor(orden.length / 2);
+  return orden.length % 2 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
+};
+
+async function construir(): Promise<void> {
+  const bare = await ejecutar(NPX, ['ng', 'build', '--stats-json'], {
+    cwd: join(RAIZ, 'scripts', 'bench', 'bare'),
+  });
+  const nuestra = await ejecutar(NPX, [
+    'ng',
+    'build',
+    '--configuration',
+    BUILD,
+    '--stats-json',
+    '--output-path',
+    join(DIST, BUILD),
+  ]);
+  if (bare !== 0 || nuestra !== 0) {
+    throw new Error('No se pudieron construir las dos apps del banco de pruebas');
+  }
+}
+
+async function abrir(
+  browser: Browser,
+  anfitrion: Anfitrion,
+): Promise<{ contexto: BrowserContext; page: Page; cdp: CDPSession }> {
+  const contexto = await browser.newContext({ viewport: PANTALLA, baseURL: anfitrion.url });
+  await contexto.addInitScript({ content: enPagina(instalarMedicion) });
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  return { contexto, page, cdp };
+}
+
+async function medicion(page: Page): Promise<MedicionPagina> {
+  return (await page.evaluate('window.__bench')) as MedicionPagina;
+}
+
+async function medirArranque(page: Page, cdp: CDPSession): Promise<Arranque> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
+  await page.goto('/');
+  await page.waitForFunction('window.__bench && window.__bench.listo !== null', undefined, { polling: 100 });
+  const m = await medicion(page);
+  const listo = m.listo!;
+  const recursos = ((await page.evaluate(enPagina(recursosDeLaPagina))) as RecursoMedido[]).filter(
+    (r) => r.fin > 0 && r.fin <= listo,
+  );
+  return {
+    listo,
+    archivos: recursos.length,
+    bytes: recursos.reduce((total, r) => total + r.bytes, 0),
+    largas: m.largas
+      .filter(([inicio]) => inicio < listo)
+      .reduce((total, [, duracion]) => total + duracion, 0),
+    tareas: m.largas.filter(([inicio]) => inicio < listo),
+    recursos,
+  };
+}
+
+async function ingresar(page: Page): Promise<void> {
+  await page.getByLabel('ID DE USUARIO').fill(SOCIO.usuario);
+  await page.getByLabel('CONTRASEÑA:').fill(SOCIO.password);
+  await page.waitForTimeout(TECLEO_MS);
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await page.waitForFunction('window.__bench.saludo !== null', undefined, { polling: 100, timeout: 30_000 });
+}
+
+async function medirIngreso(page: Page, anfitrion: Anfitrion): Promise<Ingreso> {
+  await ingresar(page);
+  const m = await medicion(page);
+  const toque = m.toque!;
+  const saludo = m.saludo!;
+  const servidor = tiempoDeServidor(anfitrion.tramos, m.origen + toque, m.origen + saludo);
+  const recursos = (await page.evaluate(enPagina(recursosDeLaPagina))) as RecursoMedido[];
+  return {
+    neto: saludo - toque - servidor,
+    servidor,
+    archivos: recursos.filter((r) => r.inicio >= toque && r.inicio <= saludo),
+  };
+}
+
+async function reiniciarDemo(anfitrion: Anfitrion): Promise<void> {
+  const respuesta = await fetch(new URL('__demo/reset', anfitrion.url), { method: 'POST' });
+  if (!respuesta.ok) {
+    throw new Error('El back end de demostración no se reinició');
+  }
+}
+
+/** Used JS heap after a forced collection, in bytes, and the DOM's counters. */
+async function memoria(cdp: CDPSession): Promise<{ heap: number; nodos: number; oyentes: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const contadores = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodos: contadores.nodes, oyentes: contadores.jsEventListeners };
+}
+
+/** Opens a screen of the member area from the side menu, as the member does. */
+async function navegar(page: Page, entrada: string, selector: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu ion-label', { hasText: entrada }).first().click();
+  await page.locator('ion-menu:not(.show-menu)').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (pagina) => !!document.querySelector(`${pagina}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`),
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+async function medirMemoria(browser: Browser, anfitrion: Anfitrion) {
+  await reiniciarDemo(anfitrion);
+  const { contexto, page, cdp } = await abrir(browser, anfitrion);
+  await page.goto('/');
+  await page.waitForFunction('window.__bench.listo !== null', undefined, { polling: 100 });
+  await ingresar(page);
+  await cdp.send('HeapProfiler.enable');
+  const alIngresar = await memoria(cdp);
+  for (let i = 0; i < NAVEGACIONES; i++) {
+    await (i % 2 === 0 ? navegar(page, 'Perfil', 'app-perfil') : navegar(page, 'Inicio', 'app-home'));
+  }
+  const despues = await memoria(cdp);
+  await contexto.close();
+  return { alIngresar, despues };
+}
+
+const kb = (bytes: number): string => (bytes / 1000).toFixed(1);
+const ms = (valor: number): string => valor.toFixed(0);
+const fila = (nombre: string, nuestro: string, bare: string, razon: string): string =>
+  `${nombre.padEnd(48)}${nuestro.padStart(12)}${bare.padStart(12)}${razon.padStart(8)}`;
+const razon = (a: number, b: number): string => (b ? (a / b).toFixed(2) : '-');
+
+function imprimirBundle(titulo: string, bundle: BundleInicial): void {
+  console.log(
+    `\n${titulo}: ${bundle.archivos.length} files, ${kb(bundle.crudo)} kB raw, ${kb(bundle.gzip)} kB gzip`,
+  );
+  for (const p of bundle.paquetes.filter((p) => p.crudo >= 1000)) {
+    console.log(`  ${p.nombre.padEnd(36)}${kb(p.crudo).padStart(10)} kB${kb(p.gzip).padStart(10)} kB gzip`);
+  }
+}
+
+function imprimirArchivos(titulo: string, recursos: RecursoMedido[], origen: string): void {
+  console.log(`\n${titulo} (${recursos.length}):`);
+  for (const r of recursos) {
+    console.log(
+      `  ${ms(r.inicio).padStart(6)} -${ms(r.fin).padStart(6)} ms ${kb(r.bytes).padStart(8)} kB  ${r.nombre.replace(origen, '/')}`,
+    );
+  }
+}
+
+async function principal(): Promise<void> {
+  if (!esBuild(BUILD)) {
+    throw new Error(`Nombre de build no válido: ${BUILD}`);
+  }
+  if (!opciones.reusar) {
+    await construir();
+  }
+  const { environment } = (await import(`../../src/environments/environment.${BUILD}.ts`)) as {
+    environment: Configuracion;
+  };
+  const backEnd = await crearServidor(environment);
+  const bare = await servir(join(DIST, 'bare', 'browser'), PUERTO);
+  const nuestra = await servir(join(DIST, BUILD, 'browser'), PUERTO + 1, backEnd);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGUMENTOS_CHROMIUM });
+
+  const arranques: { bare: Arranque[]; nuestra: Arranque[] } = { bare: [], nuestra: [] };
+  const ingresos: Ingreso[] = [];
+  try {
+    // One round first that counts for nothing: the disk cache and the JIT warm up.
+    for (let ronda = 0; ronda <= RONDAS; ronda++) {
+      for (const cual of ronda % 2 ? (['bare', 'nuestra'] as const) : (['nuestra', 'bare'] as const)) {
+        const anfitrion = cual === 'bare' ? bare : nuestra;
+        if (cual === 'nuestra') {
+          await reiniciarDemo(anfitrion);
+        }
+        const { contexto, page, cdp } = await abrir(browser, anfitrion);
+        const arranque = await medirArranque(page, cdp);
+        const ingreso = cual === 'nuestra' ? await medirIngreso(page, anfitrion) : null;
+        await contexto.close();
+        if (ronda === 0) {
+          continue;
+        }
+        arranques[cual].push(arranque);
+        if (ingreso) {
+          ingresos.push(ingreso);
+        }
+        process.stdout.write(
+          `round ${ronda} ${cual === 'bare' ? 'bare' : BUILD}: ready ${ms(arranque.listo)} ms` +
+            (ingreso ? `, sign-in ${ms(ingreso.neto)} ms (+${ms(ingreso.servidor)} ms back end)` : '') +
+            '\n',
+        );
+      }
+    }
+    const heap = await medirMemoria(browser, nuestra);
+
+    const m = (lista: Arranque[], campo: keyof Omit<Arranque, 'recursos' | 'tareas'>) =>
+      mediana(lista.map((a) => a[campo]));
+    const [n, b] = [arranques.nuestra, arranques.bare];
+    console.log(
+      `\n${BUILD} against the bare toolkit app: medians of ${RONDAS} alternating rounds, CPU ${RALENTIZACION}x`,
+    );
+    console.log(fila('', BUILD, 'bare', 'ratio'));
+    console.log(
+      fila(
+        'first visible hydrated ion-input (ms)',
+        ms(m(n, 'listo')),
+        ms(m(b, 'listo')),
+        razon(m(n, 'listo'), m(b, 'listo')),
+      ),
+    );
+    console.log(
+      fila(
+        'files until then',
+        ms(m(n, 'archivos')),
+        ms(m(b, 'archivos')),
+        razon(m(n, 'archivos'), m(b, 'archivos')),
+      ),
+    );
+    console.log(
+      fila(
+        'kB transferred until then (gzip)',
+        kb(m(n, 'bytes')),
+        kb(m(b, 'bytes')),
+        razon(m(n, 'bytes'), m(b, 'bytes')),
+      ),
+    );
+    console.log(
+      fila(
+        'long tasks before then (ms)',
+        ms(m(n, 'largas')),
+        ms(m(b, 'largas')),
+        razon(m(n, 'largas'), m(b, 'largas')),
+      ),
+    );
+    const netos = ingresos.map((i) => i.neto);
+    console.log(
+      fila('tap on INGRESAR to greeting, minus back end (ms)', ms(mediana(netos)), '', '') +
+        `   range ${ms(Math.min(...netos))}-${ms(Math.max(...netos))}, back end ${ms(mediana(ingresos.map((i) => i.servidor)))} ms`,
+    );
+    console.log(
+      fila(
+        'files fetched between tap and greeting',
+        ms(mediana(ingresos.map((i) => i.archivos.length))),
+        '',
+        '',
+      ),
+    );
+    console.log(
+      `JS heap after GC: ${kb(heap.alIngresar.heap)} kB after sign-in, ${kb(heap.despues.heap)} kB after ${NAVEGACIONES} navigations` +
+        ` (DOM nodes ${heap.alIngresar.nodos} -> ${heap.despues.nodos}, listeners ${heap.alIngresar.oyentes} -> ${heap.despues.oyentes})`,
+    );
+    const bundleNuestro = bundleInicial(join(DIST, BUILD));
+    const bundleBare = bundleInicial(join(DIST, 'bare'));
+    imprimirBundle(`Initial bundle of ${BUILD}`, bundleNuestro);
+    imprimirBundle('Initial bundle of the bare app', bundleBare);
+    if (opciones.archivos) {
+      const ultimo = n[n.length - 1];
+      imprimirArchivos(`Files of ${BUILD} before the sign-in screen was ready`, ultimo.recursos, nuestra.url);
+      imprimirArchivos(
+        'Files of the bare app before its input was ready',
+        b[b.length - 1].recursos,
+        bare.url,
+      );
+      imprimirArchivos(
+        'Files between the tap and the greeting',
+        ingresos[ingresos.length - 1].archivos,
+        nuestra.url,
+      );
+      for (const [titulo, arranque] of [
+        [BUILD, ultimo],
+        ['the bare app', b[b.length - 1]],
+      ] as const) {
+        const tareas = arranque.tareas.map(([inicio, duracion]) => `${ms(inicio)}+${ms(duracion)}`);
+        console.log(
+          `\nLong tasks of ${titulo} before ready (${ms(arranque.listo)} ms): ${tareas.join(', ')}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await bare.cerrar();
+    await nuestra.cerrar();
+    await backEnd.close();
+  }
+}
+
+principal().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,159 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { DatosFiscales, SolicitudFactura } from '../../models/movimientos';
+import { MovimientosService, textoDelError } from '../../servicios/movimientos.service';
+import { ToastProvider } from '../../shared/providers';
+import { resumenDeFalla } from '../../shared/resumen-falla';
+import {
+  FORMA_CORREO,
+  FilaCatalogo,
+  admiteTodosLosUsos,
+  formasDePago,
+  regimenFiscales,
+  usoCFDI,
+  usoCFDI2,
+} from './catalogos-sat';
+
+/** Shown when a refusal carries no `Message`: no body, or no connection at all. */
+export const ERROR_FACTURA_SIN_MENSAJE = 'No se pudo completar la solicitud, vuelve a intentarlo';
+
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
+const conValor = (valor: unknown, porDefecto: string): string =>
+  typeof valor === 'string' && valor !== '' ? valor : porDefecto;
+
+/** The fiscal data of one receipt's invoice: confirmed or typed by the member, then sent. */
+@Component({
+  selector: 'app-formulario-facturacion',
+  templateUrl: './formulario-facturacion.component.html',
+  styleUrls: ['./formulario-facturacion.component.scss'],
+  standalone: false,
+})
+export class FormularioFacturacionComponent implements OnInit, OnDestroy {
+  private readonly movimientosService = inject(MovimientosService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly toast = inject(ToastProvider);
+
+  @Input() folio = '';
+  @Input() idUsuario = '';
+  @Input() datos: DatosFiscales | null | undefined = null;
+
+  readonly formasDePago = formasDePago;
+  readonly regimenFiscales = regimenFiscales;
+  readonly usoCFDI = usoCFDI;
+  readonly usoCFDI2 = usoCFDI2;
+
+  /** Once the member has tried to send, the hints follow the fields for the life of the modal. */
+  enviado = false;
+  protected usos: readonly FilaCatalogo[] = usoCFDI;
+
+  readonly formulario = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    rfc: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(12), Validators.maxLength(13)],
+    }),
+    codigoPostal: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.pattern(/^[0-9]*$/),
+        Validators.minLength(5),
+        Validators.maxLength(5),
+      ],
+    }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(FORMA_CORREO)],
+    }),
+    pago: new FormControl('01', { nonNullable: true }),
+    observaciones: new FormControl<string | null>(null),
+    uso: new FormControl('S01', { nonNullable: true }),
+    regimenFiscal: new FormControl('612', { nonNullable: true }),
+  });
+
+  private cambiosDeRegimen?: Subscription;
+
+  ngOnInit(): void {
+    const datos: DatosFiscales = this.datos && typeof this.datos === 'object' ? this.datos : {};
+    this.formulario.setValue({
+      name: texto(datos.nombre),
+      rfc: texto(datos.rfc),
+      codigoPostal: texto(datos.codigoPostal),
+      email: texto(datos.email),
+      pago: '01',
+      observaciones: null,
+      uso: conValor(datos.usoCFDI, 'S01'),
+      regimenFiscal: conValor(datos.regimenFiscal, '612'),
+    });
+    this.aplicarRegla();
+    this.cambiosDeRegimen = this.formulario.controls.regimenFiscal.valueChanges.subscribe(() =>
+      this.aplicarRegla(),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.cambiosDeRegimen?.unsubscribe();
+  }
+
+  /** The régimen rule: true when the full uso list applies; otherwise only "S01", which it sets. */
+  elegirUsos(): boolean {
+    if (admiteTodosLosUsos(this.formulario.controls.regimenFiscal.value)) {
+      return true;
+    }
+    if (this.formulario.controls.uso.value !== 'S01') {
+      this.formulario.controls.uso.setValue('S01');
+    }
+    return false;
+  }
+
+  /** Whether a field's hint shows: only after a submit, while its condition holds. */
+  protected pista(campo: 'name' | 'rfc' | 'codigoPostal' | 'email', error: 'required' | 'pattern'): boolean {
+    return this.enviado && this.formulario.controls[campo].hasError(error);
+  }
+
+  async enviarDatos(): Promise<void> {
+    this.enviado = true;
+    if (this.formulario.invalid) {
+      await this.toast.mostrar('Los datos de facturación no son válidos.', 1000, 'bottom');
+      return;
+    }
+    const solicitud: SolicitudFactura = {
+      ...this.formulario.getRawValue(),
+      tipoCFDI: 'I',
+      recibo: this.folio,
+      usuario: this.idUsuario,
+    };
+    try {
+      await firstValueFrom(this.movimientosService.facturar(solicitud), { defaultValue: '' });
+    } catch (error: unknown) {
+      console.error('No se pudo facturar el recibo', resumenDeFalla(error));
+      const mensaje = textoDelError(error, 'Message');
+      await this.alerta(
+        'Error',
+        'No se puede facturar',
+        mensaje === undefined ? ERROR_FACTURA_SIN_MENSAJE : `El mensaje de error fue: "${mensaje}"`,
+      );
+      return;
+    }
+    // The form goes at once; the alert stays over the screen that opened it.
+    void this.alerta('Exito', 'Factura realizada', `La factura se ha enviado al correo "${solicitud.email}"`);
+    await this.cerrar();
+  }
+
+  async cerrar(): Promise<void> {
+    await this.modalController.dismiss().catch(() => undefined);
+  }
+
+  private aplicarRegla(): void {
+    this.usos = this.elegirUsos() ? usoCFDI : usoCFDI2;
+  }
+
+  private async alerta(header: string, subHeader: string, message: string): Promise<void> {
+    const alerta = await this.alertController.create({ header, subHeader, message, buttons: ['OK'] });
+    await alerta.present();
+  }
+}

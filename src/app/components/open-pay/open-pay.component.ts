@@ -1,0 +1,171 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { Configuracion } from '../../../environments/configuracion';
+import { HTTP_DIRECTO } from '../../interceptors/http-directo';
+import { ReferenciaOpenpay } from '../../models/referencias-pago';
+import { Navegador } from '../../plataforma';
+import { DIRECCIONES } from '../../rutas';
+import { idEntero, ultimoPedido } from '../../servicios/pedido.service';
+import { Marca, esMarca } from '../../shared/marca/marca';
+import { formatoMxn } from '../../shared/moneda';
+
+/** The brand's web site and the paths of its privacy notice and terms. */
+export const PAGINAS_LEGALES_POR_MARCA = {
+  zelvia: {
+    sitio: 'direccionJoomla',
+    aviso: 'index.php/aviso-de-privacidad',
+    terminos: 'index.php/terminos-y-condiciones',
+  },
+  vantra: { sitio: 'direccionWPC', aviso: 'privacy-and-terms-2/', terminos: 'terminos-y-condiciones/' },
+  sorvell: { sitio: 'direccionWP', aviso: 'privacy-policy/', terminos: 'terms-conditions/' },
+} as const satisfies Record<
+  Marca,
+  {
+    sitio: keyof Pick<Configuracion, 'direccionJoomla' | 'direccionWPC' | 'direccionWP'>;
+    aviso: string;
+    terminos: string;
+  }
+>;
+
+/** The brand's privacy or terms page, or null in a build without a brand. */
+export function paginaLegal(marca: string, pagina: 'aviso' | 'terminos'): string | null {
+  if (!esMarca(marca)) {
+    return null;
+  }
+  const fila = PAGINAS_LEGALES_POR_MARCA[marca];
+  return `${environment[fila.sitio]}${fila[pagina]}`;
+}
+
+/** The fifth "/"-separated piece of the address (the second path segment), or '' when there is none. */
+export function referenciaDeUrl(urlPago: unknown): string {
+  return typeof urlPago === 'string' ? (urlPago.split('/')[4] ?? '') : '';
+}
+
+const ERROR = '¡Hubo un error, inténtelo más tarde!';
+const ESPERA_REGRESO_MS = 1000;
+
+/** The Openpay payment code for the pending order, asked by the plain client with an overlay of its own. */
+@Component({
+  selector: 'app-open-pay',
+  templateUrl: './open-pay.component.html',
+  styleUrls: ['./open-pay.component.scss'],
+  standalone: false,
+})
+export class OpenPayComponent implements OnInit {
+  private readonly http: HttpClient = inject(HTTP_DIRECTO);
+  private readonly modalController = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly navegador = inject(Navegador);
+  private readonly router = inject(Router);
+  private readonly locale = inject(LOCALE_ID);
+
+  /** `PagosPage.idcliente` as it is when the modal is created. */
+  readonly idCliente = ultimoPedido.idcliente;
+  datos?: ReferenciaOpenpay;
+  totalP?: number;
+  urlCodigo?: string;
+  referencia = '';
+
+  protected readonly logos = ['01', '02', '03', '04', '05', '06', '07', '08'].map(
+    (n) => `assets/images/finanzas/${n}.png`,
+  );
+
+  protected get montoTexto(): string {
+    return formatoMxn(this.totalP, this.locale);
+  }
+
+  ngOnInit(): void {
+    void this.obtenerReferencia();
+  }
+
+  async obtenerReferencia(): Promise<void> {
+    const carga = this.loadingController.create({ message: 'Cargando...' }).then(async (c) => {
+      await c.present();
+      return c;
+    });
+    const cerrarCarga = () =>
+      carga.then((c) => c.dismiss()).catch((error: unknown) => console.error('Sin overlay de carga', error));
+
+    const id = idEntero(this.idCliente);
+    if (id === null) {
+      // Without the order's id the path would name nobody: nothing is requested.
+      console.error('Sin idCliente del pedido: no se pide la referencia Openpay');
+      await cerrarCarga();
+      await this.mostrarAlertaError();
+      return;
+    }
+    let respuesta: unknown;
+    try {
+      respuesta = await firstValueFrom(
+        this.http.post<unknown>(`${environment.global}openpay/generar-referencia/${id}/2`, null),
+        { defaultValue: null },
+      );
+    } catch (error: unknown) {
+      console.error('No se pudo generar la referencia Openpay', error);
+      await cerrarCarga();
+      await this.mostrarAlertaError();
+      return;
+    }
+    const datos = respuesta as Partial<ReferenciaOpenpay> | null;
+    if (!datos || typeof datos !== 'object' || typeof datos.urlPago !== 'string' || !datos.urlPago) {
+      console.error('La referencia Openpay llegó sin urlPago');
+      await cerrarCarga();
+      await this.mostrarAlertaError();
+      return;
+    }
+    this.datos = datos as ReferenciaOpenpay;
+    this.totalP = typeof datos.monto === 'number' && Number.isFinite(datos.monto) ? datos.monto : undefined;
+    this.urlCodigo = datos.urlPago;
+    this.referencia = referenciaDeUrl(datos.urlPago);
+    await cerrarCarga();
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  avisoPrivacidad(): Promise<void> {
+    return this.abrir(paginaLegal(environment.club, 'aviso'));
+  }
+
+  terminosCondiciones(): Promise<void> {
+    return this.abrir(paginaLegal(environment.club, 'terminos'));
+  }
+
+  crearAlert(header: string, message?: string): Promise<HTMLIonAlertElement> {
+    return this.alertController.create({ header, message, buttons: ['OK'] });
+  }
+
+  /** The alert on top, the modal closed behind it, and after a second the debts screen in place. */
+  async mostrarAlertaError(): Promise<void> {
+    try {
+      const alerta = await this.crearAlert(ERROR);
+      await alerta.present();
+    } catch (error: unknown) {
+      console.error('No se pudo mostrar el aviso de error', error);
+    }
+    setTimeout(() => {
+      this.router
+        .navigateByUrl(DIRECCIONES.pagos, { replaceUrl: true })
+        .catch((error: unknown) => console.error('No se pudo volver a los adeudos', error));
+    }, ESPERA_REGRESO_MS);
+    await this.dismiss().catch((error: unknown) => console.error('No se pudo cerrar el pago Openpay', error));
+  }
+
+  private async abrir(direccion: string | null): Promise<void> {
+    if (!direccion) {
+      return;
+    }
+    try {
+      await this.navegador.abrir(direccion);
+    } catch (error: unknown) {
+      console.error('No se pudo abrir la página', error);
+    }
+  }
+}

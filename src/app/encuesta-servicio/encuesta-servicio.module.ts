@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { EncuestaServicioPageRoutingModule } from './encuesta-servicio-routing.module';
+import { EncuestaServicioPage } from './encuesta-servicio.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, EncuestaServicioPageRoutingModule],
+  declarations: [EncuestaServicioPage],
+})
+export class EncuestaServicioPageModule {}

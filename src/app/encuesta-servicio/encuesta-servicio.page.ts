@@ -1,0 +1,206 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { Encuesta, PreguntaEncuesta } from '../models/encuesta';
+import { Navegador } from '../plataforma';
+import { ClienteService } from '../servicios/cliente.service';
+import { EncuestasService } from '../servicios/encuestas.service';
+import { TokenService } from '../servicios/token.service';
+import { porMarca } from '../shared/marca/marca';
+import { AlertProvider, ToastProvider } from '../shared/providers';
+import { IMAGENES_ENCUESTA_POR_MARCA } from './imagenes-encuesta';
+import { OpcionRespuesta, armarEnvio, opcionesDe } from './respuestas-encuesta';
+
+/** The survey list is asked for this long after the screen opens. */
+export const ESPERA_LISTA_MS = 2500;
+
+/** The club's monthly satisfaction surveys: the list, one survey's questions in a modal, the send. */
+@Component({
+  selector: 'app-encuesta-servicio',
+  templateUrl: './encuesta-servicio.page.html',
+  styleUrls: ['./encuesta-servicio.page.scss'],
+  standalone: false,
+})
+export class EncuestaServicioPage implements OnInit, OnDestroy {
+  private readonly encuestasService = inject(EncuestasService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly tokenService = inject(TokenService);
+  private readonly alertas = inject(AlertProvider);
+  private readonly toasts = inject(ToastProvider);
+  private readonly navegador = inject(Navegador);
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargarvantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+  protected readonly imagenes = porMarca<{ abiertas: string; ninguna: string } | null>(
+    IMAGENES_ENCUESTA_POR_MARCA,
+    environment.club,
+    null,
+  );
+
+  idodoo?: number;
+  encuestas?: Encuesta[];
+  mostrarF?: boolean;
+  isModalOpenP = false;
+  ejemploid?: Encuesta['id'];
+  title?: string;
+  formulario: PreguntaEncuesta[] = [];
+  idspreguntas: number[] = [];
+  respuesta: (string | undefined)[] = [];
+  vcuestionario = false;
+  /** The screen's own overlay, up while the answers travel; it also keeps a second send away. */
+  enviando = false;
+  protected opciones: OpcionRespuesta[][] = [];
+
+  private cliente?: Promise<number | undefined>;
+  private espera?: ReturnType<typeof setTimeout>;
+  /** Counts the openings of the modal, so that a late answer for an earlier survey is dropped. */
+  private apertura = 0;
+
+  ngOnInit(): void {
+    this.cargarCliente();
+    this.espera = setTimeout(() => void this.mostrarApartados(), ESPERA_LISTA_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.espera);
+  }
+
+  cargarCliente(): void {
+    // Without a session there is no member to ask for: the screen stays empty.
+    if (!this.tokenService.haySesion()) {
+      this.cliente = Promise.resolve(undefined);
+      return;
+    }
+    this.cliente = this.clienteService.obtCliente().then(
+      (cliente) => {
+        const id = cliente?.idOdoo;
+        this.idodoo = typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+        return this.idodoo;
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Asks for the surveys open to the member. A record still on its way is waited for rather than
+   * asking for member "undefined"; a missing record or club leaves the screen as a failed list does.
+   */
+  async mostrarApartados(): Promise<void> {
+    const idOdoo = await this.cliente;
+    const club = Number(this.tokenService.getClub() ?? '');
+    if (idOdoo === undefined || !Number.isInteger(club) || club <= 0) {
+      return;
+    }
+    try {
+      const encuestas = await firstValueFrom(this.encuestasService.getformapartado(idOdoo, club));
+      this.encuestas = encuestas;
+      this.mostrarF = encuestas.length > 0;
+    } catch {
+      // Not reported: the screen stays empty below the header.
+    }
+  }
+
+  datosEncuestas(id: Encuesta['id'], title: string, abrir: boolean): void {
+    this.isModalOpenP = abrir;
+    this.ejemploid = id;
+    this.title = title;
+    this.formulario = [];
+    this.idspreguntas = [];
+    this.respuesta = [];
+    this.opciones = [];
+    this.vcuestionario = false;
+    void this.formPreguntas();
+  }
+
+  async formPreguntas(): Promise<void> {
+    const apertura = ++this.apertura;
+    if (this.idodoo === undefined || this.ejemploid === undefined) {
+      return;
+    }
+    let preguntas: PreguntaEncuesta[];
+    try {
+      preguntas = await firstValueFrom(
+        this.encuestasService.getPreguntas(this.idodoo, Number(this.ejemploid)),
+      );
+    } catch {
+      // Not reported: the modal keeps its title alone, and "Regresar" closes it.
+      return;
+    }
+    if (apertura !== this.apertura || !this.isModalOpenP) {
+      return;
+    }
+    this.formulario = preguntas;
+    this.idspreguntas = preguntas.map((pregunta) => pregunta.id);
+    this.opciones = preguntas.map(opcionesDe);
+    this.respuesta = preguntas.map(() => undefined);
+    this.vcuestionario = preguntas.length > 0;
+    if (!this.vcuestionario) {
+      void this.sinsegementoAlert();
+    }
+  }
+
+  elegir(indice: number, valor: unknown): void {
+    if (typeof valor === 'string') {
+      this.respuesta[indice] = valor;
+    }
+  }
+
+  dismissModal(): void {
+    this.isModalOpenP = false;
+  }
+
+  async sendRespuestas(): Promise<void> {
+    if (this.enviando || this.ejemploid === undefined || this.idodoo === undefined) {
+      return;
+    }
+    const envio = armarEnvio(this.idodoo, this.ejemploid, this.formulario, this.respuesta);
+    if (!envio) {
+      void this.incomopletetAlert();
+      return;
+    }
+    this.enviando = true;
+    const resultado = await this.encuestasService.sendRespuestas(envio);
+    this.enviando = false;
+    if (resultado.recibido) {
+      void this.sucessAlert();
+    } else {
+      void this.presentToast(`${resultado.descripcion} ,vuelve a intentarlo`);
+      void this.incorrectAlert();
+    }
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    await this.toasts.mostrar(mensaje, 2000, 'bottom');
+  }
+
+  async sinsegementoAlert(): Promise<void> {
+    await this.alertas.presentAceptar(
+      '¡No está disponible este formulario!',
+      'Contesta los formularios faltantes.',
+    );
+  }
+
+  async incomopletetAlert(): Promise<void> {
+    await this.alertas.presentAceptar('¡Atención!', 'Te faltan preguntas por responder.');
+  }
+
+  async sucessAlert(): Promise<void> {
+    await this.alertas.presentAceptar(
+      '¡Gracias!',
+      'Hemos recibido tus respuestas, te invitamos a resolver las demás encuestas mostradas a continuación.',
+      true,
+    );
+    this.navegador.recargarApp();
+  }
+
+  async incorrectAlert(): Promise<void> {
+    await this.alertas.presentAceptar('¡Atención!', 'Vuelve a intentarlo, ocurrio un error.', true);
+    this.navegador.recargarApp();
+  }
+
+  protected imagenEncuesta(encuesta: Encuesta): string {
+    return `data:image/jpeg;base64,${typeof encuesta.background_image === 'string' ? encuesta.background_image : ''}`;
+  }
+}

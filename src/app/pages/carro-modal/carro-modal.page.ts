@@ -1,0 +1,60 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+
+import { ProductoDemo, ProductosService } from '../../servicios/productos.service';
+
+/**
+ * The demonstration shop's cart, opened by the shop as a modal or by its own route as a full
+ * screen. Its checkout thanks the member and changes nothing.
+ */
+@Component({
+  selector: 'app-carro-modal',
+  templateUrl: './carro-modal.page.html',
+  styleUrls: ['./carro-modal.page.scss'],
+  standalone: false,
+})
+export class CarroModalPage {
+  private readonly productosService = inject(ProductosService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+
+  /** The live cart: its lines and the total follow each change at once. */
+  readonly carrito: ProductoDemo[] = this.productosService.obtenerCarrito();
+
+  bajarCantidad(p: ProductoDemo): void {
+    this.productosService.bajarCantidadProducto(p);
+  }
+
+  aumentarItemCarrito(p: ProductoDemo): void {
+    this.productosService.agregarProducto(p);
+  }
+
+  removerCarritoItem(p: ProductoDemo): void {
+    this.productosService.eliminarProdcuto(p);
+  }
+
+  obtenerTotal(): number {
+    return this.carrito.reduce((total, p) => total + p.cantidad * p.precio, 0);
+  }
+
+  async close(): Promise<void> {
+    await this.cerrarModal();
+  }
+
+  async cheackout(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: '¡Gracias por tu compra !',
+      message: 'Tendras tus productos pronto',
+      buttons: ['OK'],
+    });
+    await alerta.present();
+    await this.cerrarModal();
+  }
+
+  /** Opened by its route there is no modal to close: the screen stays as it is. */
+  private async cerrarModal(): Promise<void> {
+    if (await this.modalController.getTop()) {
+      await this.modalController.dismiss();
+    }
+  }
+}

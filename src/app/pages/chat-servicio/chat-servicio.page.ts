@@ -1,0 +1,75 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { Cliente } from '../../models/cliente';
+import { ArranqueChat, ChatSoporte } from '../../plataforma/chat-soporte';
+import { ClienteService } from '../../servicios/cliente.service';
+import { TokenService } from '../../servicios/token.service';
+import { arranqueDeChat, telefonoSinEspacios, tokenDeClub } from './datos-chat';
+
+/**
+ * The support chat: an empty screen under the chat service's widget, which is started with the
+ * inbox of the member's club and stays in the page for the app run.
+ */
+@Component({
+  selector: 'app-chat-servicio',
+  templateUrl: './chat-servicio.page.html',
+  standalone: false,
+})
+export class ChatServicioPage implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly chat = inject(ChatSoporte);
+  private readonly tokenService = inject(TokenService);
+
+  telefono = '';
+  tokenChat: string | null = null;
+
+  /** The member's record, once it is there; each entry waits for it. */
+  private cliente?: Promise<Cliente | null>;
+
+  ngOnInit(): void {
+    this.cliente = this.cargarCliente().then((cliente) => {
+      this.telefono = telefonoSinEspacios(cliente?.telefono);
+      this.tokenChat = tokenDeClub(cliente?.club?.nombre, environment);
+      return cliente;
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.cliente?.then((cliente) => this.cargarChat(arranqueDeChat(cliente, environment)));
+  }
+
+  ionViewDidLeave(): void {
+    this.chat.ocultar();
+  }
+
+  /**
+   * The cached record of the session's member, else a fetch. A failed fetch leaves the screen
+   * empty without a message; the next opening tries again.
+   */
+  async cargarCliente(): Promise<Cliente | null> {
+    // The top-level route has no guard: without a session a stored record is nobody's to chat as.
+    if (!this.tokenService.haySesion()) {
+      return null;
+    }
+    try {
+      return (await this.clienteService.cargarDatosCliente()) ?? (await this.clienteService.obtCliente());
+    } catch (error: unknown) {
+      console.error('No se pudo obtener el socio para el chat', error instanceof Error ? error.message : '');
+      return null;
+    }
+  }
+
+  /** Sets the widget up once per member and app run; a later entry only shows and opens it. */
+  cargarChat(arranque: ArranqueChat | null): void {
+    // A club without an inbox sets nothing up: the widget would start for no inbox.
+    if (!arranque) {
+      return;
+    }
+    if (this.chat.miembro === arranque.idCliente) {
+      this.chat.mostrar();
+    } else {
+      this.chat.configurar(arranque);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { ComprasPageRoutingModule } from './compras-routing.module';
+import { ComprasPage } from './compras.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ComprasPageRoutingModule],
+  declarations: [ComprasPage],
+})
+export class ComprasPageModule {}

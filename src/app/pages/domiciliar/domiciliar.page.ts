@@ -1,0 +1,126 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  LOCALE_ID,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CargoDomiciliacion, DomiciliarService } from '../../servicios/domiciliar.service';
+import { numeroDeSocio } from '../../servicios/pedido.service';
+import { TokenService } from '../../servicios/token.service';
+import { formatoMxn } from '../../shared/moneda';
+import { SolicitudPasarela, montoPasarela, solicitudPasarela } from './solicitud-pasarela';
+
+/** Instalments are offered from this amount up (MXN). */
+export const MINIMO_MENSUALIDADES = 3000;
+
+/** The pay buttons for an amount: one payment always, three and six from 3000 up. */
+export function botonesDePago(total: number | undefined): (1 | 3 | 6)[] {
+  return typeof total === 'number' && total >= MINIMO_MENSUALIDADES ? [1, 3, 6] : [1];
+}
+
+const ETIQUETAS = {
+  1: 'PAGAR ADEUDO -',
+  3: 'PAGAR ADEUDO a 3 meses -',
+  // Without a blank before the hyphen, as the operator's page has always shown it.
+  6: 'PAGAR ADEUDO a 6 meses-',
+} as const;
+
+/** The direct-debit enrolment charge, paid by card on the gateway's page in the frame `myFrame`. */
+@Component({
+  selector: 'app-domiciliar',
+  templateUrl: './domiciliar.page.html',
+  styleUrls: ['./domiciliar.page.scss'],
+  standalone: false,
+})
+export class DomiciliarPage implements OnInit {
+  private readonly domiciliarService = inject(DomiciliarService);
+  private readonly tokenService = inject(TokenService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly locale = inject(LOCALE_ID);
+
+  @ViewChild('formulario') private formulario?: ElementRef<HTMLFormElement>;
+
+  protected readonly accion = environment.pasarelaConnect;
+
+  idUsuario: string | null = null;
+  total?: number;
+  chargetotal?: string;
+  ov?: string;
+  /**
+   * True until the amount has arrived (a post without one is refused by the gateway), and from the
+   * first tap on for the rest of the page's life: sent is final.
+   */
+  enviado = true;
+  /** Shows the wait text: only after a tap, not while the amount is still on its way. */
+  tocado = false;
+  solicitud?: SolicitudPasarela;
+
+  ngOnInit(): void {
+    void this.consultar();
+  }
+
+  /** The amount as posted (`chargetotal`), in the MXN format: 3000 shows $3,000.00. */
+  protected get montoTexto(): string {
+    return this.chargetotal === undefined ? '' : formatoMxn(Number(this.chargetotal), this.locale);
+  }
+
+  protected etiqueta(n: 1 | 3 | 6): string {
+    return ETIQUETAS[n];
+  }
+
+  protected get botones(): (1 | 3 | 6)[] {
+    return botonesDePago(this.total);
+  }
+
+  cadena(n: 1 | 3 | 6): void {
+    if (this.enviado || this.chargetotal === undefined || !this.idUsuario) {
+      return;
+    }
+    this.enviado = true;
+    this.tocado = true;
+    this.solicitud = solicitudPasarela({
+      chargetotal: this.chargetotal,
+      numberOfInstallments: n,
+      instante: new Date(),
+      storename: environment.tiendaDomiciliacion,
+      callback: environment.callbackDomiciliacion,
+      secreto: environment.secretoDomiciliacion,
+      idCliente: this.idUsuario,
+      ov: this.ov ?? '',
+    });
+    // The hidden fields must carry the new values before the web view posts them.
+    this.cdr.detectChanges();
+    this.formulario?.nativeElement.submit();
+  }
+
+  private async consultar(): Promise<void> {
+    this.idUsuario = this.tokenService.getUserName();
+    const numero = numeroDeSocio(this.idUsuario);
+    // Without a session there is nobody to charge: no "usuario: 0" goes out.
+    if (numero === null) {
+      return;
+    }
+    let cargo: CargoDomiciliacion | null;
+    try {
+      cargo = await firstValueFrom(this.domiciliarService.consultar(numero), { defaultValue: null });
+    } catch (error: unknown) {
+      console.error('No se pudo consultar el cargo de la domiciliación', error);
+      return;
+    }
+    const adeudo = cargo?.adeudo;
+    if (typeof adeudo !== 'number' || !Number.isFinite(adeudo) || adeudo < 0) {
+      console.error('El cargo de la domiciliación llegó sin importe');
+      return;
+    }
+    this.total = adeudo;
+    this.chargetotal = montoPasarela(adeudo);
+    this.ov = cargo?.NoPedido === undefined || cargo.NoPedido === null ? '' : String(cargo.NoPedido);
+    this.enviado = false;
+  }
+}

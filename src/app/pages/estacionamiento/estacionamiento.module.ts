@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { EstacionamientoPageRoutingModule } from './estacionamiento-routing.module';
+import { EstacionamientoPage } from './estacionamiento.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, EstacionamientoPageRoutingModule],
+  declarations: [EstacionamientoPage],
+})
+export class EstacionamientoPageModule {}

@@ -1,0 +1,57 @@
+import { Location } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { AutoRegistrado, EventoParking, IncidenciaParking } from '../../models/parking';
+import { ParkingService, idParking } from '../../servicios/parking.service';
+import { TokenService } from '../../servicios/token.service';
+
+/** A record the back end sent as an object; null, a list or a text shows no card. */
+function registro<T extends object>(valor: unknown): T | undefined {
+  return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as T) : undefined;
+}
+
+/** What the back end's parking area knows of the member: read only. */
+@Component({
+  selector: 'app-estacionamiento',
+  templateUrl: './estacionamiento.page.html',
+  styleUrls: ['./estacionamiento.page.scss'],
+  standalone: false,
+})
+export class EstacionamientoPage implements OnInit {
+  private readonly parking = inject(ParkingService);
+  private readonly tokenService = inject(TokenService);
+  private readonly location = inject(Location);
+
+  protected lista_eventos?: EventoParking;
+  protected lista_hoy?: EventoParking;
+  protected lista_autos: AutoRegistrado[] = [];
+  protected lista_incidencia?: IncidenciaParking;
+
+  ngOnInit(): void {
+    this.cargar();
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  private cargar(): void {
+    const id = idParking(this.tokenService.getUserName());
+    // Without a session there is nobody to ask about: the heading alone.
+    if (id === null) {
+      return;
+    }
+    // All four at once; each failure leaves only its own section as it was, without a message.
+    this.leer(this.parking.getParking_evento(id), (v) => (this.lista_eventos = registro(v)));
+    this.leer(this.parking.getParking_hoy(id), (v) => (this.lista_hoy = registro(v)));
+    this.leer(this.parking.getParking_autos(id), (v) => {
+      this.lista_autos = Array.isArray(v) ? v.filter((auto) => registro(auto) !== undefined) : [];
+    });
+    this.leer(this.parking.getParking_incidencia(id), (v) => (this.lista_incidencia = registro(v)));
+  }
+
+  private leer<T>(peticion: Observable<T>, guardar: (valor: unknown) => void): void {
+    peticion.subscribe({ next: guardar, error: () => undefined });
+  }
+}

@@ -1,0 +1,176 @@
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
+
+import { FormularioFacturacionComponent } from '../../components/formulario-facturacion/formulario-facturacion.component';
+import { DatosFiscales, Factura, FormatoFactura } from '../../models/movimientos';
+import { Archivos } from '../../plataforma/archivos';
+import {
+  MovimientosService,
+  comoLista,
+  textoDelError,
+  textoFecha,
+  textoImporte,
+} from '../../servicios/movimientos.service';
+import { TokenService } from '../../servicios/token.service';
+import { resumenDeFalla } from '../../shared/resumen-falla';
+import { bytesDeBase64, enTrozos, nombreDeArchivoValido, tipoAceptado } from './base64-archivo';
+
+/** An invoice row as the screen draws it; blanks where the answer holds nothing readable. */
+export interface FilaFactura {
+  recibo: string;
+  fecha: string;
+  total: string;
+  uuid: string;
+}
+
+export function filaDeFactura(factura: Factura | null | undefined, locale = 'es-MX'): FilaFactura {
+  const f: Factura = factura && typeof factura === 'object' ? factura : {};
+  return {
+    recibo: typeof f.recibo === 'string' ? f.recibo : '',
+    fecha: textoFecha(f.fechaFacturacion, locale),
+    total: textoImporte(f.total, locale),
+    uuid: typeof f.uuid === 'string' ? f.uuid : '',
+  };
+}
+
+export const UUID_NO_VALIDO = 'La factura no tiene un identificador válido.';
+
+/** The member's invoices, their XML and PDF files, and the second road to a new invoice. */
+@Component({
+  selector: 'app-facturas',
+  templateUrl: './facturas.page.html',
+  styleUrls: ['./facturas.page.scss'],
+  standalone: false,
+})
+export class FacturasPage implements OnInit {
+  private readonly movimientosService = inject(MovimientosService);
+  private readonly tokenService = inject(TokenService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly archivos = inject(Archivos);
+
+  /** Always the signed-in member: a route naming another member shows no one else's invoices. */
+  idUsuario = '';
+  facturas: Factura[] = [];
+  protected filas: FilaFactura[] = [];
+
+  /**
+   * The last write-and-open of each file name. A second download of the same invoice waits for
+   * the first to be opened, so the opener never shows a file being replaced under it.
+   */
+  private readonly enCurso = new Map<string, Promise<void>>();
+
+  ngOnInit(): void {
+    this.cargar();
+  }
+
+  cargar(): void {
+    this.idUsuario = this.tokenService.getUserName() ?? '';
+    if (!this.idUsuario) {
+      return;
+    }
+    this.movimientosService.facturas(this.idUsuario).subscribe({
+      next: (respuesta) => {
+        console.log('Facturas', respuesta);
+        this.facturas = comoLista<Factura>(respuesta);
+        this.filas = this.facturas.map((f) => filaDeFactura(f, this.locale));
+      },
+      error: (error: unknown) => console.error('No se pudieron obtener las facturas', resumenDeFalla(error)),
+    });
+  }
+
+  descargar(uuid: string, fila: IonItemSliding | undefined, formato: FormatoFactura): void {
+    void fila?.close();
+    this.movimientosService.descargarFactura(uuid, formato).subscribe({
+      next: (archivo) => void this.saveAndOpenPdf(archivo?.Content, uuid, archivo?.ContentType),
+      error: (error: unknown) => {
+        console.error('No se pudo descargar la factura', resumenDeFalla(error));
+        void this.presentAlertFacturado(textoDelError(error, 'respuesta'));
+      },
+    });
+  }
+
+  async saveAndOpenPdf(base64: unknown, nombre: string, contentType: unknown): Promise<void> {
+    // The type comes from the answer: only the two invoice types may reach the opener.
+    const tipo = tipoAceptado(contentType);
+    if (!tipo) {
+      console.error('Tipo de archivo de factura no admitido', String(contentType).slice(0, 60));
+      return;
+    }
+    // The uuid becomes a path on the device: nothing but hex digits and "-" may reach it.
+    if (!nombreDeArchivoValido(nombre)) {
+      console.error('Identificador de factura no válido como nombre de archivo');
+      await this.presentAlertFacturado(UUID_NO_VALIDO);
+      return;
+    }
+    const contenido = this.convertBase64ToBlob(base64);
+    if (!contenido) {
+      console.error('El archivo de la factura no es Base64');
+      return;
+    }
+    const anterior = this.enCurso.get(nombre) ?? Promise.resolve();
+    const actual = anterior.then(() => this.archivos.guardarYAbrir(nombre, contenido, tipo));
+    this.enCurso.set(nombre, actual);
+    await actual;
+    if (this.enCurso.get(nombre) === actual) {
+      this.enCurso.delete(nombre);
+    }
+  }
+
+  /** The file's bytes, gathered in slices of 512; null when the text is not Base64. */
+  convertBase64ToBlob(base64: unknown): Blob | null {
+    const bytes = bytesDeBase64(base64);
+    return bytes ? new Blob(enTrozos(bytes) as BlobPart[]) : null;
+  }
+
+  async presentAlertFolio(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Ingrese el folio del ticket',
+      inputs: [{ name: 'folio', type: 'text', placeholder: 'Folio de ticket' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (valores: { folio?: unknown } | undefined) => {
+            this.facturar(typeof valores?.folio === 'string' ? valores.folio : '');
+          },
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  facturar(folio: string): void {
+    // Without a session there is no member to invoice for.
+    if (!this.idUsuario) {
+      return;
+    }
+    this.movimientosService.consultarRecibo(folio, this.idUsuario).subscribe({
+      next: (datos) => void this.mostrarFormulario(folio, datos),
+      error: (error: unknown) => {
+        const respuesta = textoDelError(error, 'respuesta');
+        console.error('No se puede facturar el recibo', respuesta ?? resumenDeFalla(error));
+        void this.presentAlertFacturado(respuesta);
+      },
+    });
+  }
+
+  async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {
+    const modal = await this.modalController.create({
+      component: FormularioFacturacionComponent,
+      componentProps: { folio, idUsuario: this.idUsuario, datos },
+    });
+    await modal.present();
+  }
+
+  async presentAlertFacturado(mensaje?: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Error',
+      subHeader: 'No se puede facturar',
+      message: mensaje,
+      buttons: ['OK'],
+    });
+    await alerta.present();
+  }
+}

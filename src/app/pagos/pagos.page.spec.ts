@@ -1,0 +1,168 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { LOCALE_ID } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { environment } from '../../environments/environment';
+import { pipelineDePrueba } from '../../testing/http-pruebas';
+import { ponerMarca } from '../../testing/marca';
+import { plataformaFalsa } from '../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
+import { unCliente } from '../../testing/cliente.builder';
+import { OxxoPayComponent } from '../components/oxxo-pay/oxxo-pay.component';
+import { PagosPageModule } from './pagos.module';
+import { PagosPage } from './pagos.page';
+
+const PEDIDO = {
+  idCliente: 50006,
+  pedidoDetalle: [
+    { fechaInicio: '2026-11-01', importe: 100.1, concepto: 'Noviembre' },
+    { fechaInicio: '2026-12-01', importe: 200.2, concepto: 'Diciembre' },
+  ],
+};
+const NO_ADEUDO = 'En horabuena, no tienes adeudos pendientes';
+
+describe('PagosPage', () => {
+  let red: HttpTestingController;
+  let plataforma: ReturnType<typeof plataformaFalsa>;
+  const modal = { present: vi.fn(async () => undefined) };
+  const modales = { create: vi.fn(async (opciones: unknown) => (void opciones, modal)) };
+
+  beforeEach(() => {
+    iniciarSesionDePrueba('01006');
+    vi.clearAllMocks();
+    plataforma = plataformaFalsa();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), PagosPageModule],
+      providers: [
+        ...pipelineDePrueba(),
+        provideRouter([]),
+        ...plataforma.providers,
+        { provide: ModalController, useValue: modales },
+        { provide: LOCALE_ID, useValue: 'es-MX' },
+      ],
+    });
+    red = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    red.verify();
+    ponerMarca('ninguna');
+    PagosPage.idcliente = undefined;
+  });
+
+  function abrir(marca = 'zelvia'): ComponentFixture<PagosPage> {
+    ponerMarca(marca);
+    const fixture = TestBed.createComponent(PagosPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const texto = (f: ComponentFixture<PagosPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
+  const botones = (f: ComponentFixture<PagosPage>) =>
+    [...(f.nativeElement as HTMLElement).querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+
+  async function responder(
+    f: ComponentFixture<PagosPage>,
+    pedido: object | null,
+    cliente: object = unCliente(),
+  ) {
+    red.expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`).flush(pedido);
+    red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(cliente);
+    await f.whenStable();
+    f.detectChanges();
+  }
+
+  it('shows neither view before the answer, then the total of 300.30, the lines and the three buttons', async () => {
+    const f = abrir();
+    expect(texto(f)).not.toContain(NO_ADEUDO);
+    expect(botones(f)).toEqual([]);
+
+    await responder(f, PEDIDO);
+
+    expect(f.nativeElement.querySelector('[data-testid="total"]').textContent.trim()).toBe('$300.30');
+    expect(f.nativeElement.querySelectorAll('.linea')).toHaveLength(2);
+    expect(botones(f)).toEqual([
+      'PAGAR ADEUDO CON OPENPAY',
+      'PAGAR ADEUDO CON OXXO',
+      'PAGAR ADEUDO CON TARJETA',
+    ]);
+    expect(PagosPage.idcliente).toBe(50006);
+  });
+
+  it.each([
+    ['zelvia', 'var(--ion-color-primary)'],
+    ['vantra', 'darkgoldenrod'],
+    ['sorvell', 'purple'],
+  ])('colours the heading in %s with %s', async (marca, color) => {
+    const f = abrir(marca);
+    await responder(f, PEDIDO);
+    expect((f.nativeElement.querySelector('.conceptos') as HTMLElement).style.color).toBe(color);
+  });
+
+  it('tells a member without an order there is no debt, and leaves idcliente as it was', async () => {
+    PagosPage.idcliente = 7;
+    const f = abrir();
+    await responder(f, null);
+
+    expect(texto(f)).toContain(NO_ADEUDO);
+    expect(botones(f)).toEqual([]);
+    expect(PagosPage.idcliente).toBe(7);
+  });
+
+  it('shows the failure, not "no debt", when the lookup fails', async () => {
+    const f = abrir();
+    red
+      .expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`)
+      .flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
+    red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente());
+    await f.whenStable();
+    f.detectChanges();
+
+    expect(texto(f)).toContain('No pudimos consultar tus adeudos');
+    expect(texto(f)).not.toContain(NO_ADEUDO);
+    expect(botones(f)).toEqual([]);
+  });
+
+  it('shows a total of 0.00 for an order without lines, and no NaN for amounts sent as text', async () => {
+    const f = abrir();
+    await responder(f, { idCliente: 1, pedidoDetalle: [{ importe: '100', concepto: 'x' }] });
+    expect(f.nativeElement.querySelector('[data-testid="total"]').textContent.trim()).toBe('$0.00');
+    expect(texto(f)).not.toContain('NaN');
+  });
+
+  it('opens the card page only once the member record is there, for its idCliente', async () => {
+    const f = abrir();
+    red.expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`).flush(PEDIDO);
+    await f.componentInstance.pagarTarjeta();
+    expect(plataforma.navegador.abrir).not.toHaveBeenCalled();
+
+    red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente({ idCliente: 50006 }));
+    await f.whenStable();
+    await f.componentInstance.pagarTarjeta();
+    expect(plataforma.navegador.abrir).toHaveBeenCalledWith(`${environment.servidorPagos}fiserv/pagar/50006`);
+  });
+
+  it('asks OXXO for the rounded total and opens the voucher with the answer only', async () => {
+    const f = abrir();
+    await responder(f, PEDIDO);
+    const pago = f.componentInstance.pagarOxxo();
+    const peticion = red.expectOne(`${environment.global}pagos/conekta`);
+    expect(peticion.request.body).toEqual({ idcliente: '01006', monto: 300.3 });
+    expect(modales.create).not.toHaveBeenCalled();
+    const referencia = { totalPago: 300.3, numeroReferencia: 'R1', fechaExpiracion: 1798761600000 };
+    peticion.flush(referencia);
+    await pago;
+    expect(modales.create).toHaveBeenCalledWith({
+      component: OxxoPayComponent,
+      componentProps: { referencia },
+    });
+
+    const fallida = f.componentInstance.pagarOxxo();
+    red.expectOne(`${environment.global}pagos/conekta`).error(new ProgressEvent('error'));
+    await fallida;
+    expect(modales.create).toHaveBeenCalledTimes(1);
+  });
+});

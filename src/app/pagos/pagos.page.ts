@@ -1,0 +1,162 @@
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { OpenPayComponent } from '../components/open-pay/open-pay.component';
+import { OxxoPayComponent } from '../components/oxxo-pay/oxxo-pay.component';
+import { Cliente } from '../models/cliente';
+import { Pedido } from '../models/pedido';
+import { Navegador } from '../plataforma';
+import { ClienteService } from '../servicios/cliente.service';
+import { OxxoPayService, ReferenciaOxxo, redondearMonto } from '../servicios/oxxo-pay.service';
+import {
+  PedidoService,
+  numeroDeSocio,
+  paginaPagoTarjeta,
+  totalPedido,
+  ultimoPedido,
+} from '../servicios/pedido.service';
+import { TokenService } from '../servicios/token.service';
+import { Marca, porMarca } from '../shared/marca/marca';
+import { formatoMxn } from '../shared/moneda';
+
+/** The colour of the heading "Conceptos a Pagar", the one part of the screen that differs by brand. */
+export const COLOR_CONCEPTOS_POR_MARCA = {
+  zelvia: 'var(--ion-color-primary)',
+  vantra: 'darkgoldenrod',
+  sorvell: 'purple',
+} as const satisfies Record<Marca, string>;
+
+/** Which view the screen shows: none before the order answer, then the one that fits it. */
+export type VistaPagos = 'esperando' | 'adeudo' | 'sinAdeudo' | 'fallo';
+
+/** The member's pending order and its three ways to pay. */
+@Component({
+  selector: 'app-pagos',
+  templateUrl: './pagos.page.html',
+  styleUrls: ['./pagos.page.scss'],
+  standalone: false,
+})
+export class PagosPage implements OnInit {
+  private readonly pedidoService = inject(PedidoService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly oxxoPayService = inject(OxxoPayService);
+  private readonly tokenService = inject(TokenService);
+  private readonly modalController = inject(ModalController);
+  private readonly navegador = inject(Navegador);
+  private readonly locale = inject(LOCALE_ID);
+
+  /** `idCliente` of the last order received, read by the Openpay modal when it is created. */
+  static get idcliente(): number | undefined {
+    return ultimoPedido.idcliente;
+  }
+
+  static set idcliente(valor: number | undefined) {
+    ultimoPedido.idcliente = valor;
+  }
+
+  static {
+    // The next member on this device must not ask for a reference under the previous one's id.
+    TokenService.alCerrarSesion(() => (PagosPage.idcliente = undefined));
+  }
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+  protected readonly colorConceptos = porMarca<string>(
+    COLOR_CONCEPTOS_POR_MARCA,
+    environment.club,
+    'var(--ion-color-primary)',
+  );
+
+  pedido: Pedido | null = null;
+  total = 0;
+  cliente: Cliente | null = null;
+  vista: VistaPagos = 'esperando';
+
+  protected get totalTexto(): string {
+    return formatoMxn(this.total, this.locale);
+  }
+
+  ngOnInit(): void {
+    void this.cargarPedido();
+    void this.cargarCliente();
+  }
+
+  async cargarCliente(): Promise<void> {
+    try {
+      this.cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
+      // Only the card button needs the record; it then opens nothing.
+      console.error('No se pudo obtener el socio para el pago con tarjeta', error);
+    }
+  }
+
+  pagarOpenpay(): Promise<void> {
+    return this.abrirModal(OpenPayComponent);
+  }
+
+  async pagarOxxo(): Promise<void> {
+    let referencia: ReferenciaOxxo | null;
+    try {
+      referencia = await this.getReferencia();
+    } catch (error: unknown) {
+      console.error('No se pudo obtener la referencia OXXO', error);
+      return;
+    }
+    await this.abrirModal(OxxoPayComponent, { referencia: referencia ?? {} });
+  }
+
+  getReferencia(): Promise<ReferenciaOxxo | null> {
+    return firstValueFrom(this.oxxoPayService.obtenerReferencia(redondearMonto(this.total)), {
+      defaultValue: null,
+    });
+  }
+
+  async pagarTarjeta(): Promise<void> {
+    const direccion = paginaPagoTarjeta(this.cliente?.idCliente);
+    if (!direccion) {
+      console.error('Sin idCliente válido del socio: no se abre la página de pago');
+      return;
+    }
+    try {
+      await this.navegador.abrir(direccion);
+    } catch (error: unknown) {
+      console.error('No se pudo abrir la página de pago', error);
+    }
+  }
+
+  private async cargarPedido(): Promise<void> {
+    const numero = numeroDeSocio(this.tokenService.getUserName());
+    let pedido: Pedido | null;
+    try {
+      pedido = await firstValueFrom(this.pedidoService.getPedido(numero), { defaultValue: null });
+    } catch (error: unknown) {
+      // A failed lookup is not "no debt": the member who owes must not be told otherwise.
+      console.error('No se pudo consultar el pedido pendiente', error);
+      this.vista = 'fallo';
+      return;
+    }
+    this.pedido = pedido;
+    if (!pedido) {
+      this.vista = 'sinAdeudo';
+      return;
+    }
+    PagosPage.idcliente = pedido.idCliente;
+    this.total = totalPedido(pedido);
+    this.vista = 'adeudo';
+  }
+
+  private async abrirModal(
+    component: typeof OxxoPayComponent | typeof OpenPayComponent,
+    props = {},
+  ): Promise<void> {
+    try {
+      const modal = await this.modalController.create({ component, componentProps: props });
+      await modal.present();
+    } catch (error: unknown) {
+      console.error('No se pudo abrir el pago', error);
+    }
+  }
+}

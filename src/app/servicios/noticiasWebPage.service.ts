@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { Noticia } from '../models/noticia';
+import { ContenidoWebService } from './noticias-web.service';
+
+/** The news: category 19 of the first chain's article site; other brands have none. */
+@Injectable({ providedIn: 'root' })
+export class NoticiasWebServicePage {
+  private readonly contenido = inject(ContenidoWebService);
+
+  noti(): Observable<Noticia[]> {
+    return environment.club === 'zelvia'
+      ? this.contenido.articulos(environment.getNoticiasJoomla_page_zelvia)
+      : EMPTY;
+  }
+}
