@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
 import { ultimoUsoDeHoy } from './routes/citas';
+import { EstadoChatDieta } from './chat-dieta';
 import type {
   ApartadoDemo,
   CategoriasJoomla,
@@ -115,6 +116,8 @@ export class Estado {
   private encuestas: DatosEncuestas = { abiertasPorSocio: {}, encuestas: {} };
   private abiertasPorSocio = new Map<string, number[]>();
   private parking = new Map<string, ParkingSocio>();
+  /** The trainer chat, the questionnaires and the diets. */
+  readonly chatDieta = new EstadoChatDieta();
 
   constructor(readonly config: Configuracion) {
     this.reiniciar();
@@ -156,11 +159,16 @@ export class Estado {
       Object.entries(this.encuestas.abiertasPorSocio).map(([id, abiertas]) => [id, [...abiertas]]),
     );
     this.parking = mapaDe(leerFixture('parking'));
+    this.chatDieta.reiniciar();
 
     this.sesiones.clear();
     this.fallas = [];
     this.registro = [];
+    this.alReiniciar.forEach((reiniciar) => reiniciar());
   }
+
+  /** What route files keep in memory of their own, restored with the rest at every reset. */
+  readonly alReiniciar: (() => void)[] = [];
 
   socio(usuario: string): Socio | undefined {
     return this.socios.get(usuario);

@@ -18,6 +18,7 @@ import { esDeServicio, rutaDe } from './prefijos';
 import { rutasPaginasAdeudos } from './routes/adeudos';
 import { apiOperador } from './routes/api';
 import { rutasChat } from './routes/chat';
+import { rutasBanda } from './routes/banda';
 import { rutasContenido } from './routes/contenido';
 import { rutasBibliotecaEjercicios } from './routes/entrenamiento';
 import { rutasPaginaPagos } from './routes/pagos';
@@ -65,6 +66,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasBibliotecaEjercicios(app);
   await rutasPaginasAdeudos(app, config);
   rutasChat(app);
+  rutasBanda(app, estado);
 
   if (carpetaApp && existsSync(join(carpetaApp, 'index.html'))) {
     await app.register(fastifyStatic, {

@@ -21,6 +21,7 @@ export const PREFIJOS_DEMO = [
   '/video-player/',
   '/ejercicios/',
   '/chatwoot/',
+  '/banda-sim/',
   '/__demo/',
 ];
 

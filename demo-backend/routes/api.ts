@@ -5,6 +5,7 @@ import { exigirSesion } from '../sesion';
 import { rutasAdeudos, rutasOpenpay } from './adeudos';
 import { rutasAuth } from './auth';
 import { rutasCitas } from './citas';
+import { rutasChatDieta, rutasRespuestasFormulario } from './chat-dieta';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasEntrenamiento, rutasImagenesRutina } from './entrenamiento';
@@ -13,6 +14,7 @@ import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
 import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
 import { rutasParking } from './parking';
+import { rutasRetos } from './retos';
 import { rutasSesiones } from './sesiones';
 
 /**
@@ -26,6 +28,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
   rutasImagenesRutina(api);
   rutasOpenpay(api);
   rutasEncuestaSinSesion(api, estado);
+  rutasRespuestasFormulario(api, estado);
 
   await api.register(async (conSesion) => {
     conSesion.decorateRequest('usuario', '');
@@ -41,5 +44,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasFacturacion(conSesion, estado);
     rutasEncuesta(conSesion, estado);
     rutasParking(conSesion, estado);
+    rutasChatDieta(conSesion, estado);
+    rutasRetos(conSesion, estado);
   });
 };

@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes, UrlTree } from '@angular/router';
 
 import { IngresadoGuard } from './ingresado.guard';
-import { precargarAreaDelSocio } from './menu/precarga-menu';
+import { precargarAreaDelSocio } from './precarga-menu';
 import { NoIngresadoGuard } from './no-ingresado.guard';
 import { PrecargaDiferida } from './precarga-diferida';
 import { DIRECCIONES, RUTAS, conId } from './rutas';
@@ -66,16 +66,15 @@ const routes: Routes = [
   // requests name member 0 and the back end refuses them.
   {
     path: RUTAS.pesaje,
-    loadChildren: () => import('./pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
+    loadChildren: () => import('./pages/pesaje/pesaje.module'),
   },
   {
     path: RUTAS.rutinas,
-    loadChildren: () => import('./pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
+    loadChildren: () => import('./pages/rutinas/rutinas.module'),
   },
   {
     path: RUTAS.rutinasGeneral,
-    loadChildren: () =>
-      import('./pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
+    loadChildren: () => import('./pages/rutinas_general/rutinas_general.module'),
   },
   {
     path: RUTAS.compras,
@@ -141,6 +140,38 @@ const routes: Routes = [
     path: RUTAS.estacionamiento,
     loadChildren: () =>
       import('./pages/estacionamiento/estacionamiento.module').then((m) => m.EstacionamientoPageModule),
+  },
+  {
+    path: RUTAS.rutinasChat,
+    loadChildren: () =>
+      import('./pages/rutinas_chat/rutinas_chat.module').then((m) => m.Rutinas_chatPageModule),
+  },
+  {
+    path: RUTAS.dieta,
+    loadChildren: () => import('./pages/dieta/dieta.module').then((m) => m.DietaPageModule),
+  },
+  {
+    path: RUTAS.bandas,
+    loadChildren: () => import('./pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+  },
+  {
+    path: RUTAS.ranking,
+    loadChildren: () => import('./pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+  },
+  {
+    path: RUTAS.smartwatch,
+    loadChildren: () => import('./pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+  },
+  {
+    path: RUTAS.listaRetos,
+    loadChildren: () => import('./pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+    canActivate: [NoIngresadoGuard],
+  },
+  {
+    path: RUTAS.cardioDance,
+    loadChildren: () =>
+      import('./pages/entrenamientos/cardio-dance/cardio-dance.module').then((m) => m.CardioDancePageModule),
+    canActivate: [NoIngresadoGuard],
   },
   { path: '**', canMatch: [abiertaDirectamente], canActivate: [alInicio], children: [] },
 ];

@@ -1,2 +1,2 @@
-// The toolkit's per-element files, imported only to be loaded early (menu/precarga-menu.ts).
+// The toolkit's per-element files, imported only to be loaded early (precarga-menu.ts).
 declare module '@ionic/core/dist/esm/*.entry.js';

@@ -37,6 +37,12 @@ export const RUTAS = {
   noticias: 'noticias',
   encuestaServicio: 'encuesta-servicio',
   chatServicio: 'chat-servicio',
+  bandas: 'bandas',
+  ranking: 'ranking',
+  smartwatch: 'smartwatch',
+  listaRetos: 'lista-retos',
+  retos: 'retos',
+  cardioDance: 'cardio-dance',
 } as const;
 
 /** A route's path with the member segment (`:id`) that the screen reads. */

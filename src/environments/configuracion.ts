@@ -86,4 +86,8 @@ export interface Configuracion {
   servidorFotosAcceso: string;
   /** The ERP's web client (scheme and host), where the chat's agents open the member's partner form. */
   clienteWebErp: string;
+  /** The questionnaire service's bearer (a JSON Web Token) for the answers; never logged or shown. */
+  tokenFormularios: string;
+  /** The demo back end's heart-rate band simulator, which the demo's Bluetooth central talks to. */
+  simuladorBanda: string;
 }

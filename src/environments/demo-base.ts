@@ -54,6 +54,9 @@ export const demoBase = {
   servidorChat: '/chatwoot',
   servidorFotosAcceso: '/control-acceso',
   clienteWebErp: '/erp',
+  tokenFormularios:
+    'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJmb3JtdWxhcmlvcy1kZW1vIiwiYXVkIjoiYXBwLXNvY2lvcyIsImlhdCI6MTc2NzIyNTYwMCwicm9sIjoiZGVtbzAifQ.AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8gISIjJCUmJygpKissLS4vMDEyMzQ1Njc4OTo7PD0-Pw',
+  simuladorBanda: '/banda-sim/',
 } satisfies Omit<Configuracion, 'club' | 'web' | 'redes'>;
 
 /** The demo pages of each brand's social networks and web site. */

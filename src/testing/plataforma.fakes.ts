@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 
 import { Archivos, TipoArchivo } from '../app/plataforma/archivos';
 import { ArranqueChat, ChatSoporte } from '../app/plataforma/chat-soporte';
+import { AlPeriferico, CentralBle, PerifericoBle } from '../app/plataforma/central-ble';
 import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
@@ -113,4 +114,58 @@ export class ArchivosFalso extends Archivos {
     void contenido;
     void tipo;
   });
+}
+
+/**
+ * A Bluetooth LE central for unit tests: scripted adverts, connections and notified values,
+ * recorded writes. Like the plugin, it keeps one listener per device, service and characteristic.
+ */
+export class CentralBleFalsa extends CentralBle {
+  anuncios: PerifericoBle[] = [];
+  readonly escrituras: { id: string; servicio: string; caracteristica: string; bytes: number[] }[] = [];
+  /** Devices whose write characteristic is missing: their writes are refused. */
+  readonly sinEscritura = new Set<string>();
+  readonly autoConectados = new Map<string, { alConectar: AlPeriferico; alDesconectar: AlPeriferico }>();
+  private readonly oyentes = new Map<string, (bytes: Uint8Array) => void>();
+
+  ready = vi.fn(async () => undefined);
+  scan = vi.fn(async (servicios: string[], segundos: number, alEncontrar: AlPeriferico) => {
+    void servicios;
+    void segundos;
+    this.anuncios.forEach((a) => alEncontrar(a));
+  });
+  autoConnect = vi.fn((id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico) => {
+    this.autoConectados.set(id, { alConectar, alDesconectar });
+  });
+  startNotification = vi.fn(
+    async (id: string, servicio: string, caracteristica: string, alValor: (bytes: Uint8Array) => void) => {
+      this.oyentes.set(`${id}|${servicio}|${caracteristica}`, alValor);
+    },
+  );
+  write = vi.fn(async (id: string, servicio: string, caracteristica: string, bytes: Uint8Array) => {
+    if (this.sinEscritura.has(id)) {
+      throw new Error('Característica no encontrada');
+    }
+    this.escrituras.push({ id, servicio, caracteristica, bytes: [...bytes] });
+  });
+
+  /** The radio connects (or reconnects) the device. */
+  conectar(id: string): void {
+    this.autoConectados.get(id)?.alConectar({ id });
+  }
+
+  /** The link is lost; notifications stop until the next connection starts them again. */
+  desconectar(id: string): void {
+    [...this.oyentes.keys()].filter((k) => k.startsWith(`${id}|`)).forEach((k) => this.oyentes.delete(k));
+    this.autoConectados.get(id)?.alDesconectar({ id });
+  }
+
+  notificar(id: string, servicio: string, caracteristica: string, bytes: number[]): void {
+    this.oyentes.get(`${id}|${servicio}|${caracteristica}`)?.(Uint8Array.from(bytes));
+  }
+
+  /** How many listeners are in place for a device. */
+  oyentesDe(id: string): number {
+    return [...this.oyentes.keys()].filter((k) => k.startsWith(`${id}|`)).length;
+  }
 }

@@ -28,6 +28,8 @@ import { SpinnerModule } from './spinner/spinner.module';
 import { OxxoPayComponent } from './oxxo-pay/oxxo-pay.component';
 import { OpenPayComponent } from './open-pay/open-pay.component';
 import { FormularioFacturacionComponent } from './formulario-facturacion/formulario-facturacion.component';
+import { CustomCard1Component } from './custom-card1/custom-card1.component';
+import { ModalRankingComponent } from './modal-ranking/modal-ranking.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -63,6 +65,8 @@ import { FormularioFacturacionComponent } from './formulario-facturacion/formula
     OxxoPayComponent,
     OpenPayComponent,
     FormularioFacturacionComponent,
+    CustomCard1Component,
+    ModalRankingComponent,
   ],
   exports: [
     CarruselComponent,
@@ -85,6 +89,8 @@ import { FormularioFacturacionComponent } from './formulario-facturacion/formula
     SpinnerModule,
     OxxoPayComponent,
     FormularioFacturacionComponent,
+    CustomCard1Component,
+    ModalRankingComponent,
   ],
 })
 export class ComponentsModule {}

@@ -40,18 +40,17 @@ const routes: Routes = [
       },
       {
         path: RUTAS.pesaje,
-        loadChildren: () => import('../pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
+        loadChildren: () => import('../pages/pesaje/pesaje.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.rutinas,
-        loadChildren: () => import('../pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
+        loadChildren: () => import('../pages/rutinas/rutinas.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.rutinasGeneral,
-        loadChildren: () =>
-          import('../pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
+        loadChildren: () => import('../pages/rutinas_general/rutinas_general.module'),
         canActivate: [NoIngresadoGuard],
       },
       {
@@ -123,6 +122,47 @@ const routes: Routes = [
         path: RUTAS.chat,
         loadChildren: () =>
           import('../pages/chat-servicio/chat-servicio.module').then((m) => m.ChatServicioPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.rutinasChat,
+        loadChildren: () =>
+          import('../pages/rutinas_chat/rutinas_chat.module').then((m) => m.Rutinas_chatPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.dieta,
+        loadChildren: () => import('../pages/dieta/dieta.module').then((m) => m.DietaPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.bandas,
+        loadChildren: () => import('../pages/bandas/bandas.module').then((m) => m.BandasPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.ranking,
+        loadChildren: () => import('../pages/ranking/ranking.module').then((m) => m.RankingPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.smartwatch,
+        loadChildren: () =>
+          import('../pages/smartwatch/smartwatch.module').then((m) => m.SmartwatchPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.retos,
+        loadChildren: () =>
+          import('../pages/lista-retos/lista-retos.module').then((m) => m.ListaRetosPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.cardioDance,
+        loadChildren: () =>
+          import('../pages/entrenamientos/cardio-dance/cardio-dance.module').then(
+            (m) => m.CardioDancePageModule,
+          ),
         canActivate: [NoIngresadoGuard],
       },
     ],

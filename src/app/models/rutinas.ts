@@ -66,11 +66,11 @@ export interface PreguntaFormulario {
 
 /** The member's weighing questionnaire; `id` goes back unchanged with the answers. */
 export interface Formulario {
-  id: number | string;
-  nombre?: string;
-  nivel?: string;
-  tipo?: string;
-  formulario?: PreguntaFormulario[];
+  id: unknown;
+  nombre: unknown;
+  nivel: unknown;
+  tipo: unknown;
+  formulario: PreguntaFormulario[];
 }
 
 /** One message of the thread with the trainers: "A" from the trainers, "B" from the member. */

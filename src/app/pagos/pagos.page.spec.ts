@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 
 import { environment } from '../../environments/environment';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
-import { ponerMarca } from '../../testing/marca';
+import { ponerMarca, restaurarMarca } from '../../testing/marca';
 import { plataformaFalsa } from '../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { unCliente } from '../../testing/cliente.builder';
@@ -49,7 +49,7 @@ describe('PagosPage', () => {
 
   afterEach(() => {
     red.verify();
-    ponerMarca('ninguna');
+    restaurarMarca();
     PagosPage.idcliente = undefined;
   });
 

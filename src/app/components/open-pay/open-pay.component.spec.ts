@@ -6,14 +6,14 @@ import { AlertController, IonicModule, LoadingController, ModalController } from
 import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
-import { ponerMarca } from '../../../testing/marca';
+import { restaurarMarca } from '../../../testing/marca';
 import { plataformaFalsa } from '../../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba } from '../../../testing/sesion.fake';
 import { ultimoPedido } from '../../servicios/pedido.service';
 import { OpenPayComponent, paginaLegal, referenciaDeUrl } from './open-pay.component';
 
 describe('the Openpay reference', () => {
-  afterEach(() => ponerMarca('ninguna'));
+  afterEach(() => restaurarMarca());
 
   it.each([
     ['https://pagos.example/A/B/C', 'B'],

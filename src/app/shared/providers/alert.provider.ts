@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular';
 
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
@@ -50,5 +50,15 @@ export class AlertProvider {
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     return role === 'confirm';
+  }
+
+  /**
+   * An alert with a screen's own header, texts and buttons. Completes once it is on screen and
+   * gives the alert, so a caller can wait for the member's choice (`onDidDismiss`).
+   */
+  async mostrar(opciones: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alerta = await this.alertController.create(opciones);
+    await alerta.present();
+    return alerta;
   }
 }

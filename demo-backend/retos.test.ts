@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import CryptoJS from 'crypto-js';
+import type { FastifyInstance } from 'fastify';
+
+import { environment } from '../src/environments/environment.zelvia';
+import { registrosDeActividad } from './routes/retos';
+import { crearServidor } from './server';
+import { Estado } from './estado';
+
+function cifrar(password: string): string {
+  return CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(environment.secretKey), {
+    mode: CryptoJS.mode.ECB,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString();
+}
+
+describe('retos', () => {
+  let app: FastifyInstance;
+  let token: string;
+
+  before(async () => {
+    app = await crearServidor(environment);
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    token = await tokenDe('1001');
+  });
+
+  async function tokenDe(usuario: string): Promise<string> {
+    const respuesta = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
+    });
+    return respuesta.json<{ token: string }>().token;
+  }
+
+  const pedir = (
+    url: string,
+    t: string | undefined = token,
+    metodo: 'GET' | 'POST' = 'GET',
+    payload?: object,
+  ) =>
+    app.inject({
+      method: metodo,
+      url,
+      payload,
+      headers: t ? { authorization: `Bearer ${t}` } : {},
+    });
+
+  it('answers the month of steps and of calories of the member club, with pictures, and the member totals', async () => {
+    const pasos = await pedir('/api/retos/pasosDados/50001');
+    const calorias = await pedir('/api/retos/caloriasQuemadas/50001');
+    assert.equal(pasos.statusCode, 200);
+    const p = pasos.json<{ lista: { imagen: string; pasos: number }[]; pasos: number }>();
+    const c = calorias.json<{ lista: { calorias: number }[]; calorias: number }>();
+    assert.equal(p.pasos, 154002);
+    assert.equal(c.calorias, 6120.5);
+    assert.equal(p.lista.length, 3);
+    assert.ok(p.lista.every((e) => typeof e.pasos === 'number' && e.imagen.startsWith('/9j/')));
+    assert.deepEqual(Object.keys(c), ['lista', 'calorias']);
+  });
+
+  it('gives a club without a ranking empty lists', async () => {
+    const t = await tokenDe('1002');
+    const respuesta = await pedir('/api/retos/pasosDados/50002', t);
+    assert.deepEqual(respuesta.json(), { lista: [], pasos: 40210 });
+  });
+
+  for (const [url, status] of [
+    ['/api/retos/pasosDados/50002', 403],
+    ['/api/retos/caloriasQuemadas/50003', 403],
+    ['/api/retos/pasosDados/abc', 400],
+    ['/api/retos/pasosDados/undefined', 400],
+  ] as const) {
+    it(`refuses ${url} with ${status}`, async () => {
+      assert.equal((await pedir(url)).statusCode, status);
+    });
+  }
+
+  it('needs a session', async () => {
+    assert.equal((await pedir('/api/retos/pasosDados/50001', '')).statusCode, 401);
+    assert.equal(
+      (await pedir('/api/retos/registrarDatos', '', 'POST', { idCliente: 50001 })).statusCode,
+      401,
+    );
+  });
+
+  it('records an upload of the member own id until the next reset', async () => {
+    const bien = await pedir('/api/retos/registrarDatos', token, 'POST', {
+      idCliente: 50001,
+      pasos: 10000,
+      calorias: 5.5,
+    });
+    assert.equal(bien.statusCode, 200);
+    const ajeno = await pedir('/api/retos/registrarDatos', token, 'POST', { idCliente: 50002, pasos: 1 });
+    assert.equal(ajeno.statusCode, 403);
+    const malo = await pedir('/api/retos/registrarDatos', token, 'POST', { idCliente: '50001', pasos: 1 });
+    assert.equal(malo.statusCode, 400);
+    const peticiones = await app.inject({
+      method: 'GET',
+      url: '/__demo/requests?ruta=/api/retos/registrarDatos',
+    });
+    assert.equal(peticiones.json<unknown[]>().length, 3);
+  });
+
+  it('forgets the uploads at a reset', () => {
+    const estado = new Estado(environment);
+    registrosDeActividad(estado).push({ usuario: '1001', idCliente: 50001, pasos: 1 });
+    estado.reiniciar();
+    assert.deepEqual(registrosDeActividad(estado), []);
+  });
+});

@@ -1,0 +1,74 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { Cliente } from '../../models/cliente';
+import { ParticipanteReto, Reto } from '../../models/reto';
+import { ClienteService } from '../../servicios/cliente.service';
+import { RankingService } from '../../servicios/ranking.service';
+import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
+
+/** dd/MM/yyyy in the device's time, where the end date was set at local midnight. */
+export function fechaCorta(fecha: Date): string {
+  const dos = (n: number): string => String(n).padStart(2, '0');
+  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+}
+
+/** The challenge cards: enrolment, the ranking modal and the folding description. */
+@Component({
+  selector: 'custom-card1',
+  templateUrl: './custom-card1.component.html',
+  styleUrls: ['./custom-card1.component.scss'],
+  standalone: false,
+})
+export class CustomCard1Component implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly rankingService = inject(RankingService);
+  private readonly modalController = inject(ModalController);
+
+  @Input() list: Reto[] | null | undefined = [];
+
+  protected cliente: Cliente | null = null;
+  protected readonly fecha = fechaCorta;
+  /** The step counts that would give an enrolled member points; nothing fills it. */
+  readonly pasos: number[] = [];
+
+  ngOnInit(): void {
+    this.clienteService.obtCliente().then(
+      (cliente) => (this.cliente = cliente),
+      // Without the record the cards still show; only the enrolment waits for it.
+      () => undefined,
+    );
+  }
+
+  protected get retos(): Reto[] {
+    return Array.isArray(this.list) ? this.list : [];
+  }
+
+  ranking(id: number): void {
+    this.rankingService.rankins(id);
+  }
+
+  cargarRanking(): void {
+    // Created after this tap's selection has run, so the modal reads the tapped challenge's list.
+    void this.modalController
+      .create({ component: ModalRankingComponent })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.error('No se pudo abrir el ranking', error));
+  }
+
+  inscripcion(id: number): void {
+    if (!this.cliente) {
+      return;
+    }
+    this.getAggregatedSteps();
+    const entrada: ParticipanteReto = {
+      posicion: 9,
+      avatar: `data:image/jpeg;base64,${this.cliente.urlfoto?.imagen ?? ''}`,
+      nombre: this.cliente.nombre ?? '',
+      total: this.pasos[0],
+    };
+    this.rankingService.inscribir(id, entrada);
+  }
+
+  getAggregatedSteps(): void {}
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { proveedoresDieta } from '../../servicios/dieta.service';
+import { DietaPageRoutingModule } from './dieta-routing.module';
+import { DietaPage } from './dieta.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, DietaPageRoutingModule],
+  declarations: [DietaPage],
+  providers: [proveedoresDieta()],
+})
+export class DietaPageModule {}

@@ -1,0 +1,296 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular';
+import { DateTime } from 'luxon';
+
+import { environment } from '../../../environments/environment';
+import { Pesaje } from '../../models/rutinas';
+import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.service';
+import { RutinasService } from '../../servicios/rutinas.service';
+import { TokenService } from '../../servicios/token.service';
+import { Marca, porMarca } from '../../shared/marca/marca';
+import { AlertProvider } from '../../shared/providers/alert.provider';
+import { resumenDeFalla } from '../../shared/resumen-falla';
+import {
+  COMIDAS,
+  ComidasDia,
+  DIAS,
+  PlanSemanal,
+  calculateDayIndex,
+  comidasDe,
+  diaDeLaSemana,
+  efectoDeEstado,
+  leerFecha,
+  pideCobro,
+  planDeRespuesta,
+  reclavear,
+  textoComida,
+} from './plan-semanal';
+
+/** The header picture above the card; Sorvell builds show none. */
+export const CABECERA_DIETA_POR_MARCA = {
+  zelvia: '/assets/images/header-zlv.jpg',
+  vantra: '/assets/images/header-vta.jpg',
+  sorvell: null,
+} as const satisfies Record<Marca, string | null>;
+
+/** One line of the weighing summary: label, value and unit. */
+interface LineaResumen {
+  etiqueta: string;
+  valor: string;
+  unidad: string;
+}
+
+const OK = 'confirm';
+
+/** A value printed as it came: texts and numbers; anything else prints nothing. */
+function comoLlega(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
+/** Two decimals and no digit grouping, for a JSON number only. */
+function dosDecimales(valor: unknown): string {
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor.toFixed(2) : '';
+}
+
+/** The member's weighing summary, the weekly diet suggestion and the food-calorie table. */
+@Component({
+  selector: 'app-dieta',
+  templateUrl: './dieta.page.html',
+  styleUrls: ['./dieta.page.scss'],
+  standalone: false,
+})
+export class DietaPage implements OnInit {
+  private readonly dietaService = inject(DietaService);
+  private readonly rutinas = inject(RutinasService);
+  private readonly tokenService = inject(TokenService);
+  private readonly alertas = inject(AlertProvider);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+  protected readonly cabecera = porMarca<string | null>(CABECERA_DIETA_POR_MARCA, environment.club, null);
+  protected readonly comidas = COMIDAS;
+  protected readonly numerosDia = [1, 2, 3, 4, 5, 6, 7];
+
+  readonly days = DIAS;
+  readonly idUsuario = this.tokenService.getUserName() ?? '';
+  lista_pesaje?: Pesaje | null;
+  alimentos: Alimento[] = [];
+  dias: PlanSemanal = {};
+  lista_dietas?: ComidasDia | null;
+  dietaDia?: DateTime;
+  element = false;
+  activeSegment: 'dia' | 'semana' = 'dia';
+  isModalOpen = false;
+
+  private vivo = true;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.vivo = false));
+  }
+
+  ngOnInit(): void {
+    this.cargarAlimentos();
+    this.cargarPesaje();
+    this.showCurrentDiet();
+  }
+
+  /** The summary lines; without a weighing the labels and units show alone. */
+  protected get resumen(): LineaResumen[] {
+    const p = this.lista_pesaje ?? undefined;
+    return [
+      { etiqueta: 'Peso:', valor: dosDecimales(p?.Peso), unidad: 'kg' },
+      { etiqueta: 'Altura:', valor: comoLlega(p?.Altura), unidad: 'cm' },
+      { etiqueta: 'Edad:', valor: comoLlega(p?.EdadUsuario), unidad: 'años' },
+      { etiqueta: 'IMC:', valor: dosDecimales(p?.IMC), unidad: '' },
+      { etiqueta: 'Grasa Corporal:', valor: comoLlega(p?.MasaGrasa), unidad: '%' },
+      { etiqueta: 'Masa Muscular:', valor: dosDecimales(p?.MasaMagra), unidad: 'kg' },
+      { etiqueta: 'Masa Ósea:', valor: dosDecimales(p?.MasaOsea), unidad: 'kg' },
+      { etiqueta: 'TMB:', valor: dosDecimales(p?.TMB), unidad: '' },
+    ];
+  }
+
+  /** The medium date of the locale (day, abbreviated month, year), in the device's zone. */
+  protected get fechaSugerencia(): string {
+    return this.dietaDia
+      ? this.dietaDia.setZone('system').setLocale('es-MX').toLocaleString(DateTime.DATE_MED)
+      : '';
+  }
+
+  protected comida(dia: ComidasDia | null | undefined, clave: keyof ComidasDia): string {
+    return textoComida(dia, clave);
+  }
+
+  protected diaDelPlan(numero: number): ComidasDia | null {
+    return comidasDe(this.dias, String(numero - 1));
+  }
+
+  protected texto(valor: unknown): string {
+    return comoLlega(valor);
+  }
+
+  setOpen(abierto: boolean): void {
+    this.isModalOpen = abierto;
+  }
+
+  cambiarSegmento(valor: unknown): void {
+    if (valor === 'dia' || valor === 'semana') {
+      this.activeSegment = valor;
+    }
+  }
+
+  /** Reads the member's stored diet; the day view shows the plan's first day, the generation day. */
+  showCurrentDiet(): void {
+    this.dietaService
+      .currentDietByCustomer(this.idUsuario)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (dieta) => this.aplicarDietaGuardada(dieta),
+        error: (error: unknown) => void this.aplicarEstado(error),
+      });
+  }
+
+  /** "Generar sugerencia": the charge question where it applies, the wait notice, then the request. */
+  async showData(): Promise<void> {
+    const hayPlan = comidasDe(this.dias, '0') !== null;
+    if (pideCobro(hayPlan, DateTime.now().setZone('system').day) && !(await this.preguntarCobrar())) {
+      return;
+    }
+    if (await this.TiempoEstimado()) {
+      this.creadDieta();
+    }
+  }
+
+  async preguntarCobrar(): Promise<boolean> {
+    return this.elegir({
+      header: '¡Atención!',
+      subHeader: 'Alerta de cobro ',
+      message: 'Se te cargarán $20.00 a tu estado de cuenta por este servicio',
+      buttons: [
+        { text: 'OK', role: OK },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+  }
+
+  async TiempoEstimado(): Promise<boolean> {
+    return this.elegir({
+      header: '¡Atención!',
+      message:
+        'Tu sugerencia alimenticia se generara en un lapso de 2 a 5 minutos, puedes seguir utilizando tu dispositivo',
+      buttons: [{ text: 'OK', role: OK }],
+    });
+  }
+
+  creadDieta(): void {
+    this.dietaService
+      .getCustomerPrompt(this.idUsuario)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (respuesta) => this.aplicarGeneracion(respuesta),
+        error: (error: unknown) => void this.aplicarEstado(error),
+      });
+  }
+
+  private cargarAlimentos(): void {
+    this.dietaService
+      .getFoodCalories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // A table that is no list stays empty.
+        next: (alimentos: unknown) =>
+          (this.alimentos = Array.isArray(alimentos)
+            ? alimentos.filter((a): a is Alimento => !!a && typeof a === 'object')
+            : []),
+        error: (error: unknown) =>
+          console.error('No se pudo leer la tabla de alimentos', resumenDeFalla(error)),
+      });
+  }
+
+  private cargarPesaje(): void {
+    this.rutinas
+      .getPesaje(Number(this.idUsuario))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (pesaje: unknown) =>
+          (this.lista_pesaje = pesaje && typeof pesaje === 'object' ? (pesaje as Pesaje) : null),
+        error: (error: unknown) => console.error('No se pudo leer el pesaje', resumenDeFalla(error)),
+      });
+  }
+
+  private aplicarDietaGuardada(dieta: DietaActual | null | unknown): void {
+    const answer = (dieta as DietaActual | null)?.answer;
+    if (!answer) {
+      return;
+    }
+    const fecha = leerFecha((dieta as DietaActual).createdAt);
+    if (!fecha) {
+      return;
+    }
+    this.dietaDia = fecha;
+    const generacion = diaDeLaSemana(fecha);
+    const plan = planDeRespuesta(answer, generacion);
+    const clave = String(calculateDayIndex(generacion, generacion));
+    const hoy = comidasDe(plan, clave);
+    if (!plan || !hoy) {
+      return;
+    }
+    this.dias = plan;
+    this.lista_dietas = hoy;
+    this.element = true;
+    this.bajar();
+  }
+
+  private aplicarGeneracion(respuesta: unknown): void {
+    const ahora = DateTime.now().setZone('system');
+    this.dietaDia = ahora;
+    const plan = reclavear(respuesta, diaDeLaSemana(ahora));
+    const hoy = comidasDe(plan, '0');
+    if (!plan || !hoy) {
+      return;
+    }
+    this.dias = plan;
+    this.lista_dietas = hoy;
+    this.showCurrentDiet();
+    this.bajar();
+  }
+
+  private async aplicarEstado(error: unknown): Promise<void> {
+    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    console.log('Sugerencia alimenticia, estado', status);
+    switch (efectoDeEstado(status)) {
+      case 'mostrar':
+        this.element = true;
+        this.bajar();
+        return;
+      case 'alerta':
+        if (this.vivo) {
+          await this.alertas.mostrar({
+            header: 'Error',
+            subHeader: 'No se puede generar la sugerencia alimenticia',
+            message: 'Necesitas pesarte y responder el formulario primero',
+            buttons: ['OK'],
+          });
+        }
+        return;
+      case 'nada':
+        return;
+    }
+  }
+
+  /** True only when the member chose the alert's "OK"; closing it otherwise ends the flow. */
+  private async elegir(opciones: Parameters<AlertProvider['mostrar']>[0]): Promise<boolean> {
+    const alerta = await this.alertas.mostrar(opciones);
+    const { role } = await alerta.onDidDismiss();
+    return role === OK;
+  }
+
+  private bajar(): void {
+    setTimeout(() => void this.content?.scrollToBottom(300));
+  }
+}

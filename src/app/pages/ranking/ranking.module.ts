@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RankingPageRoutingModule } from './ranking-routing.module';
+import { RankingPage } from './ranking.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RankingPageRoutingModule],
+  declarations: [RankingPage],
+})
+export class RankingPageModule {}

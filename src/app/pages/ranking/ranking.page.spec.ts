@@ -1,0 +1,138 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { RankingMensual } from '../../models/ranking-mensual';
+import { ClienteService } from '../../servicios/cliente.service';
+import { RetosService } from '../../servicios/retos.service';
+import { RankingPage, fotoDeEntrada } from './ranking.page';
+
+describe('RankingPage', () => {
+  let fixture: ComponentFixture<RankingPage>;
+  let pasos: Subject<RankingMensual>;
+  let calorias: Subject<RankingMensual>;
+  let retos: { obtenerPasosMes: ReturnType<typeof vi.fn>; obtenerCaloriasMes: ReturnType<typeof vi.fn> };
+  let cliente: { obtCliente: ReturnType<typeof vi.fn> };
+
+  function crear(): void {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), FormsModule],
+      declarations: [RankingPage],
+      providers: [
+        { provide: RetosService, useValue: retos },
+        { provide: ClienteService, useValue: cliente },
+      ],
+    });
+    fixture = TestBed.createComponent(RankingPage);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    pasos = new Subject();
+    calorias = new Subject();
+    retos = { obtenerPasosMes: vi.fn(() => pasos), obtenerCaloriasMes: vi.fn(() => calorias) };
+    cliente = { obtCliente: vi.fn(async () => null) };
+  });
+
+  afterEach(() => ClienteService.reiniciar());
+
+  const texto = (): string => fixture.nativeElement.querySelector('ion-content').textContent;
+  const filas = (): string[] =>
+    [...fixture.nativeElement.querySelectorAll('ion-item')].map((f: HTMLElement) =>
+      [...f.querySelectorAll('h2, p')].map((e) => e.textContent?.trim()).join(' | '),
+    );
+
+  it('shows 1530 and 520 until the answers arrive, then each half from its own answer', async () => {
+    ClienteService.idusuario = 50001;
+    crear();
+    await fixture.whenStable();
+    expect(retos.obtenerPasosMes).toHaveBeenCalledWith(50001);
+    expect(retos.obtenerCaloriasMes).toHaveBeenCalledWith(50001);
+    expect(texto()).toContain('1530');
+    expect(texto()).toContain('Pasos dados por mi.');
+    expect(filas()).toEqual([]);
+
+    calorias.next({ lista: [{ nombre: 'Ana', id_cliente: 7, calorias: 12.5 }], calorias: 99.25 });
+    pasos.error(new Error('500'));
+    fixture.detectChanges();
+    expect(texto()).toContain('1530');
+
+    fixture.componentInstance.selectType = 'Calorías';
+    fixture.detectChanges();
+    expect(texto()).toContain('99.25');
+    expect(texto()).toContain('Calorías quemadas por mi.');
+    expect(filas()).toEqual(['Ana - 7 | 12.5 Calorias']);
+  });
+
+  it('lists the rows in the order received, numbers as given, and survives rows without pictures', async () => {
+    ClienteService.idusuario = 50001;
+    crear();
+    await fixture.whenStable();
+    pasos.next({
+      lista: [
+        { nombre: 'B', id_cliente: 2, pasos: 10000 },
+        { nombre: 'A', id_cliente: 1, pasos: 20000, imagen: 'QUJD' },
+      ],
+      pasos: 154002,
+    });
+    fixture.detectChanges();
+    expect(texto()).toContain('154002');
+    expect(filas()).toEqual(['B - 2 | 10000 Pasos', 'A - 1 | 20000 Pasos']);
+    const fotos = [...fixture.nativeElement.querySelectorAll('ion-avatar')].map(
+      (a: HTMLElement) => a.querySelector('img')?.getAttribute('src') ?? null,
+    );
+    expect(fotos).toEqual([null, 'data:image/jpeg;base64,QUJD']);
+  });
+
+  it('keeps the start total when the answer has none', async () => {
+    ClienteService.idusuario = 50001;
+    crear();
+    await fixture.whenStable();
+    pasos.next({ lista: [] });
+    fixture.detectChanges();
+    expect(texto()).toContain('1530');
+  });
+
+  it('waits for the member record before asking, and asks nothing without one', async () => {
+    cliente.obtCliente.mockImplementation(async () => {
+      ClienteService.idusuario = 50003;
+      return {};
+    });
+    crear();
+    await vi.waitFor(() => expect(retos.obtenerPasosMes).toHaveBeenCalledWith(50003));
+
+    TestBed.resetTestingModule();
+    ClienteService.reiniciar();
+    retos.obtenerPasosMes.mockClear();
+    cliente.obtCliente.mockRejectedValue(new Error('red'));
+    crear();
+    await fixture.whenStable();
+    expect(retos.obtenerPasosMes).not.toHaveBeenCalled();
+    expect(texto()).toContain('1530');
+  });
+
+  it('staggers the rows 50 ms apart', async () => {
+    ClienteService.idusuario = 50001;
+    crear();
+    await fixture.whenStable();
+    pasos.next({
+      lista: Array.from({ length: 10 }, (_, i) => ({ nombre: `N${i}`, id_cliente: i, pasos: i })),
+    });
+    fixture.detectChanges();
+    const retrasos = [...fixture.nativeElement.querySelectorAll('ion-item')].map((f: HTMLElement) =>
+      f.style.getPropertyValue('--retraso'),
+    );
+    expect(retrasos[0]).toBe('0ms');
+    expect(retrasos[9]).toBe('450ms');
+  });
+
+  it.each([
+    [{ imagen: 'QUJD' }, 'data:image/jpeg;base64,QUJD'],
+    [{ imagen: '' }, undefined],
+    [{}, undefined],
+    [{ imagen: 5 }, undefined],
+  ])('the row %j has the picture %s', (entrada, foto) => {
+    expect(fotoDeEntrada(entrada as never)).toBe(foto);
+  });
+});

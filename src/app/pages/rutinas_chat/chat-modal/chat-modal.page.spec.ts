@@ -1,0 +1,145 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { Navegador } from '../../../plataforma';
+import { AlertProvider } from '../../../shared/providers/alert.provider';
+import { ToastProvider } from '../../../shared/providers/toast.provider';
+import { pipelineDePrueba } from '../../../../testing/http-pruebas';
+import { NavegadorFalso } from '../../../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba, sinSesion } from '../../../../testing/sesion.fake';
+import { ChatModalPage, FALLA_ENVIO } from './chat-modal.page';
+
+const FORMULARIO = {
+  id: 7,
+  nombre: 'Encuesta',
+  nivel: 'Básico',
+  tipo: 'Pesaje',
+  formulario: [{ pregunta: 'a' }, { pregunta: 'b' }],
+};
+
+describe('ChatModalPage', () => {
+  let http: HttpTestingController;
+  let alertas: { mostrar: ReturnType<typeof vi.fn> };
+  let toasts: { mostrar: ReturnType<typeof vi.fn> };
+  let navegador: NavegadorFalso;
+
+  beforeEach(() => {
+    iniciarSesionDePrueba('01001', 'tok-sesion');
+    alertas = { mostrar: vi.fn(async () => ({}) as HTMLIonAlertElement) };
+    toasts = { mostrar: vi.fn(async () => ({}) as HTMLIonToastElement) };
+    navegador = new NavegadorFalso();
+    TestBed.configureTestingModule({
+      declarations: [ChatModalPage],
+      imports: [IonicModule.forRoot(), FormsModule],
+      providers: [
+        pipelineDePrueba(),
+        { provide: AlertProvider, useValue: alertas },
+        { provide: ToastProvider, useValue: toasts },
+        { provide: Navegador, useValue: navegador },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    sinSesion();
+  });
+
+  async function abrir(formulario: object = FORMULARIO): Promise<ComponentFixture<ChatModalPage>> {
+    const fixture = TestBed.createComponent(ChatModalPage);
+    fixture.detectChanges();
+    // The member number goes as a number into the questionnaire's path.
+    http.expectOne(`${environment.global}formularios/getByCliente/1001`).flush(formulario);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  function responder(fixture: ComponentFixture<ChatModalPage>, falla = false) {
+    // The answers' path keeps the session's text.
+    const peticion = http.expectOne(`${environment.global}formularios/responder/01001`);
+    const cuerpo = JSON.parse(peticion.request.body as string) as { formulario: unknown[] };
+    if (falla) {
+      peticion.flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
+    } else {
+      peticion.flush('');
+    }
+    fixture.detectChanges();
+    return { cuerpo, autorizacion: peticion.request.headers.get('Authorization') };
+  }
+
+  it('sends answered and unanswered questions, and empties the inputs as the send starts', async () => {
+    const fixture = await abrir();
+    const pagina = fixture.componentInstance;
+    pagina.respuestas[0] = 'ocho';
+    const envio = pagina.enviarFormulario();
+    expect(pagina.respuestas).toEqual([]);
+    const { cuerpo, autorizacion } = responder(fixture);
+    await envio;
+    expect(autorizacion).toBe(`Bearer ${environment.tokenFormularios}`);
+    expect(cuerpo.formulario).toEqual([{ pregunta: 'a', respuesta: 'ocho' }, { pregunta: 'b' }]);
+    expect(alertas.mostrar).toHaveBeenCalledWith(expect.objectContaining({ header: '¡Exitoso!' }));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.capa-envio.visible')).toBeNull();
+  });
+
+  it('gives back what was typed after a failure, and a second send lists each question once', async () => {
+    const fixture = await abrir();
+    const pagina = fixture.componentInstance;
+    pagina.respuestas[1] = 'sí';
+    const primero = pagina.enviarFormulario();
+    const uno = responder(fixture, true);
+    await primero;
+    expect(toasts.mostrar).toHaveBeenCalledWith(FALLA_ENVIO, 2000, 'bottom');
+    expect(alertas.mostrar).toHaveBeenCalledWith(expect.objectContaining({ header: '¡Cuidado!' }));
+    expect(pagina.respuestas).toEqual([undefined, 'sí']);
+
+    const segundo = pagina.enviarFormulario();
+    const dos = responder(fixture);
+    await segundo;
+    expect(dos.cuerpo).toEqual(uno.cuerpo);
+    expect(dos.cuerpo.formulario).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty question list', { ...FORMULARIO, formulario: [] }],
+    ['no question list at all', { id: 1, nombre: 'n', nivel: 'v', tipo: 't' }],
+  ])('with %s shows the send button and posts an empty list', async (_caso, formulario) => {
+    const fixture = await abrir(formulario);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('ion-input')).toHaveLength(0);
+    // The toolkit moves a button's label into its own shadow tree once it is drawn: find it by its icon.
+    expect(el.querySelector('ion-card-content ion-button:has(ion-icon[name="send"])')).not.toBeNull();
+    const envio = fixture.componentInstance.enviarFormulario();
+    const { cuerpo } = responder(fixture);
+    await envio;
+    expect(cuerpo.formulario).toEqual([]);
+  });
+
+  it('shows nothing but the toolbar when the questionnaire cannot be read', async () => {
+    const fixture = TestBed.createComponent(ChatModalPage);
+    fixture.detectChanges();
+    http
+      .expectOne(`${environment.global}formularios/getByCliente/1001`)
+      .flush(null, { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+  });
+
+  it('"Aceptar" reloads the app', async () => {
+    const fixture = await abrir();
+    const envio = fixture.componentInstance.enviarFormulario();
+    responder(fixture);
+    await envio;
+    const [opciones] = alertas.mostrar.mock.calls[0] as [
+      { buttons: { text: string; handler: () => void }[] },
+    ];
+    opciones.buttons[0]!.handler();
+    expect(opciones.buttons[0]!.text).toBe('Aceptar');
+    expect(navegador.recargarApp).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,123 @@
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { Formulario, PreguntaFormulario } from '../../../models/rutinas';
+import { Navegador } from '../../../plataforma';
+import { FormulariosService, cuerpoRespuestas, preguntasDe } from '../../../servicios/formularios.service';
+import { Rutinas_chatService } from '../../../servicios/rutinas_chat.service';
+import { TokenService } from '../../../servicios/token.service';
+import { AlertProvider } from '../../../shared/providers/alert.provider';
+import { ToastProvider } from '../../../shared/providers/toast.provider';
+import { resumenDeFalla } from '../../../shared/resumen-falla';
+
+/** The failure toast's text: the client's own description names the address and the member number. */
+export const FALLA_ENVIO = 'No se pudieron enviar tus respuestas ,vuelve a intentarlo';
+
+/** The trainers' weighing questionnaire, opened as a modal from the trainer chat. */
+@Component({
+  selector: 'app-chat-modal',
+  templateUrl: './chat-modal.page.html',
+  styleUrls: ['./chat-modal.page.scss'],
+  standalone: false,
+  // The alerts' bold message is styled from here, and alerts live outside the modal's view.
+  encapsulation: ViewEncapsulation.None,
+})
+export class ChatModalPage implements OnInit {
+  private readonly rutinasChat = inject(Rutinas_chatService);
+  private readonly formularios = inject(FormulariosService);
+  private readonly tokenService = inject(TokenService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertas = inject(AlertProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly navegador = inject(Navegador);
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargarvantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  lista_formulario?: Formulario;
+  preguntas: PreguntaFormulario[] = [];
+  id_formulario: unknown;
+  nombre: unknown;
+  nivel: unknown;
+  tipo: unknown;
+  /** Indexed like the questions; an input that never received input has no entry. */
+  respuestas: (string | undefined)[] = [];
+  protected enviando = false;
+
+  ngOnInit(): void {
+    const numero = Number(this.tokenService.getUserName());
+    this.rutinasChat.getFormulario_Chat(numero).subscribe({
+      next: (formulario: unknown) => this.mostrar(formulario),
+      error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
+    });
+  }
+
+  async enviarFormulario(): Promise<void> {
+    this.enviando = true;
+    // Built anew at each send, so that a second send lists each question once.
+    const preguntas = preguntasDe(this.lista_formulario);
+    const tecleadas = [...this.respuestas];
+    const cuerpo = cuerpoRespuestas(this.lista_formulario, preguntas, tecleadas);
+    if (preguntas.some((_p, i) => tecleadas[i] === undefined)) {
+      this.respuestas = [];
+    }
+    try {
+      await new Promise<void>((listo, falla) =>
+        this.formularios
+          .responder(this.tokenService.getUserName() ?? '', cuerpo)
+          .subscribe({ next: () => listo(), error: falla, complete: () => listo() }),
+      );
+    } catch (error: unknown) {
+      console.error('No se pudo enviar el formulario', resumenDeFalla(error));
+      // What the member typed comes back, so "Vuelve a intentarlo" does not mean typing it all again.
+      this.respuestas = tecleadas;
+      void this.presentToast(FALLA_ENVIO);
+      await this.incorrectAlert();
+      this.enviando = false;
+      return;
+    }
+    await this.sucessAlert();
+    this.enviando = false;
+  }
+
+  async sucessAlert(): Promise<void> {
+    await this.alerta('¡Exitoso!', 'Se mando correctamente el formulario.');
+  }
+
+  async incorrectAlert(): Promise<void> {
+    await this.alerta('¡Cuidado!', 'Vuelve a intentarlo, ocurrio un error.');
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalController.dismiss(null, 'cancel');
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    await this.toast.mostrar(mensaje, 2000, 'bottom');
+  }
+
+  private mostrar(formulario: unknown): void {
+    if (!formulario || typeof formulario !== 'object') {
+      return;
+    }
+    const leido = formulario as Formulario;
+    this.lista_formulario = leido;
+    this.preguntas = preguntasDe(leido);
+    this.id_formulario = leido.id;
+    this.nombre = leido.nombre;
+    this.nivel = leido.nivel;
+    this.tipo = leido.tipo;
+  }
+
+  /** Shows the alert; its "Aceptar" reloads the app, which starts again at the trainer chat. */
+  private async alerta(header: string, message: string): Promise<void> {
+    await this.alertas.mostrar({
+      header,
+      message,
+      cssClass: 'alerta-formulario',
+      buttons: [{ text: 'Aceptar', handler: () => this.navegador.recargarApp() }],
+    });
+  }
+}

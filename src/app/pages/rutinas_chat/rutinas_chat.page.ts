@@ -1,0 +1,142 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { Cliente } from '../../models/cliente';
+import { Formulario, Rutinas_chat } from '../../models/rutinas';
+import { Navegador } from '../../plataforma';
+import { ClienteService } from '../../servicios/cliente.service';
+import { ConversacionesService, cuerpoMensaje } from '../../servicios/conversaciones.service';
+import { Rutinas_chatService } from '../../servicios/rutinas_chat.service';
+import { TokenService } from '../../servicios/token.service';
+import { ToastProvider } from '../../shared/providers/toast.provider';
+import { mensajeDeError } from '../../shared/respuesta-error';
+import { resumenDeFalla } from '../../shared/resumen-falla';
+import { ChatModalPage } from './chat-modal/chat-modal.page';
+
+/** Who a bubble is from; a caller may name the sender whose messages swap sides. */
+export interface OpcionesChat {
+  sender?: string;
+}
+
+/** The member's thread with the club's trainers. */
+@Component({
+  selector: 'app-rutinas_chat',
+  templateUrl: './rutinas_chat.page.html',
+  styleUrls: ['./rutinas_chat.page.scss'],
+  standalone: false,
+})
+export class Rutinas_chatPage implements OnInit, OnDestroy {
+  private readonly rutinasChat = inject(Rutinas_chatService);
+  private readonly conversaciones = inject(ConversacionesService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly tokenService = inject(TokenService);
+  private readonly modalController = inject(ModalController);
+  private readonly toast = inject(ToastProvider);
+  private readonly navegador = inject(Navegador);
+
+  @Input() chat?: OpcionesChat;
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  lista_rutinas?: Rutinas_chat[];
+  message = '';
+  isModalOpen = false;
+  lista_formulario?: Formulario;
+  cliente?: Cliente | null;
+
+  private desplazamiento?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.cargarCliente();
+    this.scrollToBottomOnInit();
+    this.cargarHilo();
+    this.cargarFormulario();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.desplazamiento);
+  }
+
+  /** A thread with at least one message, of whatever kinds. */
+  protected get hayHilo(): boolean {
+    return Array.isArray(this.lista_rutinas) && this.lista_rutinas.length > 0;
+  }
+
+  /** The side of a message: "A" the trainers on the left, "B" the member on the right, swapped for `chat.sender`. */
+  protected lado(mensaje: Rutinas_chat): 'izquierda' | 'derecha' | null {
+    const tipo = mensaje?.tipo;
+    if (tipo !== 'A' && tipo !== 'B') {
+      return null;
+    }
+    const invertido = this.chat?.sender !== undefined && this.chat.sender === tipo;
+    return (tipo === 'A') !== invertido ? 'izquierda' : 'derecha';
+  }
+
+  protected texto(mensaje: Rutinas_chat): string {
+    return typeof mensaje?.mensaje === 'string' ? mensaje.mensaje : '';
+  }
+
+  cargarCliente(): void {
+    this.clienteService.obtCliente().then(
+      (cliente) => (this.cliente = cliente),
+      (error: unknown) => console.error('No se pudo leer el socio', resumenDeFalla(error)),
+    );
+  }
+
+  scrollToBottomOnInit(): void {
+    this.desplazamiento = setTimeout(() => {
+      if (this.hayHilo) {
+        void this.content?.scrollToBottom(400);
+      }
+    }, 500);
+  }
+
+  enviarMensaje(): void {
+    const cuerpo = cuerpoMensaje(this.tokenService.getUserName() ?? '', this.message);
+    this.conversaciones.enviarMensaje(cuerpo).subscribe({
+      next: () => {
+        void this.presentToast('Mensaje Enviado');
+        // The app starts again at this route, and the screen fetches the thread with the new message.
+        this.navegador.recargarApp();
+      },
+      error: (error: unknown) => void this.presentToast(mensajeDeError(error)),
+    });
+  }
+
+  async abrirModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: ChatModalPage });
+    await modal.present();
+  }
+
+  setOpen(abierto: boolean): void {
+    this.isModalOpen = abierto;
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    await this.toast.mostrar(mensaje, 2000, 'top');
+  }
+
+  private numeroSocio(): number {
+    return Number(this.tokenService.getUserName());
+  }
+
+  private cargarHilo(): void {
+    this.rutinasChat.getRutinas_chat(this.numeroSocio()).subscribe({
+      // An answer that is no list shows the empty view, like an empty thread.
+      next: (hilo: unknown) =>
+        (this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined),
+      error: (error: unknown) => console.error('No se pudo leer la conversación', resumenDeFalla(error)),
+    });
+  }
+
+  private cargarFormulario(): void {
+    this.rutinasChat.getFormulario_Chat(this.numeroSocio()).subscribe({
+      next: (formulario) => (this.lista_formulario = formulario),
+      error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
+    });
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SmartwatchPageRoutingModule } from './smartwatch-routing.module';
+import { SmartwatchPage } from './smartwatch.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SmartwatchPageRoutingModule],
+  declarations: [SmartwatchPage],
+})
+export class SmartwatchPageModule {}

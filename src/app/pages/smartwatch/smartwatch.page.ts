@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { ALERTA_ENVIO_ERROR, ALERTA_ENVIO_EXITO, RetosService } from '../../servicios/retos.service';
+
+/** "Mi Smartwatch": the reading from the phone's health store is switched off, so it only says so. */
+@Component({
+  selector: 'app-smartwatch',
+  templateUrl: './smartwatch.page.html',
+  styleUrls: ['./smartwatch.page.scss'],
+  standalone: false,
+})
+export class SmartwatchPage {
+  protected readonly retosService = inject(RetosService);
+  private readonly alertController = inject(AlertController);
+
+  /** Never true: the health-store reading that would set it is switched off. */
+  readonly bandaActiva = false;
+  pasos?: number;
+  kcal?: number;
+
+  conectar(): void {}
+
+  enviar(): void {}
+
+  /** The band screen's upload alerts; nothing shows them here. */
+  async alertaExito(): Promise<void> {
+    await (await this.alertController.create({ ...ALERTA_ENVIO_EXITO, buttons: ['OK'] })).present();
+  }
+
+  async alertaError(): Promise<void> {
+    await (await this.alertController.create({ ...ALERTA_ENVIO_ERROR, buttons: ['OK'] })).present();
+  }
+}

@@ -1,0 +1,225 @@
+import { Injectable } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { esPlataformaNativa } from './nativo';
+
+/** A peripheral as a scan or a connection reports it; the name is what it advertises, if anything. */
+export interface PerifericoBle {
+  id: string;
+  name?: string;
+}
+
+export type AlPeriferico = (periferico: PerifericoBle) => void;
+
+/**
+ * The Bluetooth LE central. Identifiers are passed as the peripheral documents them (16-bit ids
+ * such as "180d" or full 128-bit ones); each implementation turns them into what its radio takes.
+ * One listener per device, service and characteristic: starting notifications again replaces it.
+ * Only the band link uses it, so it provides itself from the root injector on first use and
+ * start-up carries none of it.
+ */
+@Injectable({ providedIn: 'root', useFactory: crearCentralBle })
+export abstract class CentralBle {
+  /** Resolves once the radio can be used. */
+  abstract ready(): Promise<void>;
+  /** Reports each device found; resolves when the scan ends by itself after `segundos`. */
+  abstract scan(servicios: string[], segundos: number, alEncontrar: AlPeriferico): Promise<void>;
+  /** Connects, and connects again by itself after every loss, calling `alConectar` each time. */
+  abstract autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void;
+  abstract startNotification(
+    id: string,
+    servicio: string,
+    caracteristica: string,
+    alValor: (bytes: Uint8Array) => void,
+  ): Promise<void>;
+  /** A write with response; rejects when the peripheral refuses it. */
+  abstract write(id: string, servicio: string, caracteristica: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** The Bluetooth SIG's base: a 16-bit id xxxx is 0000xxxx-0000-1000-8000-00805f9b34fb. */
+export function uuidCompleto(uuid: string): string {
+  const minusculas = uuid.toLowerCase();
+  if (/^[0-9a-f]{4}$/.test(minusculas)) {
+    return `0000${minusculas}-0000-1000-8000-00805f9b34fb`;
+  }
+  if (/^[0-9a-f]{8}$/.test(minusculas)) {
+    return `${minusculas}-0000-1000-8000-00805f9b34fb`;
+  }
+  return minusculas;
+}
+
+/** What the adapter uses of the Capacitor plugin's client, so that a test can stand in for it. */
+export interface ClienteBlePlugin {
+  initialize(): Promise<void>;
+  requestLEScan(
+    opciones: { services?: string[] },
+    alResultado: (resultado: { device: { deviceId: string; name?: string }; localName?: string }) => void,
+  ): Promise<void>;
+  stopLEScan(): Promise<void>;
+  connect(id: string, alDesconectar?: (id: string) => void): Promise<void>;
+  startNotifications(
+    id: string,
+    servicio: string,
+    caracteristica: string,
+    alValor: (valor: DataView) => void,
+  ): Promise<void>;
+  write(id: string, servicio: string, caracteristica: string, valor: DataView): Promise<void>;
+}
+
+/** Pause before connecting again after a loss or a failed attempt. */
+export const ESPERA_RECONEXION_MS = 2000;
+
+function aBytes(valor: DataView): Uint8Array {
+  return new Uint8Array(valor.buffer.slice(valor.byteOffset, valor.byteOffset + valor.byteLength));
+}
+
+function aVista(bytes: Uint8Array): DataView {
+  const copia = Uint8Array.from(bytes);
+  return new DataView(copia.buffer);
+}
+
+/** Built by the factory only (its arguments are for tests), never by the injector. */
+export class CentralBleCapacitor extends CentralBle {
+  private cliente?: Promise<ClienteBlePlugin>;
+  /** The callbacks of each auto-connected device: a second call replaces them, never adds a loop. */
+  private readonly autoConectados = new Map<
+    string,
+    { alConectar: AlPeriferico; alDesconectar: AlPeriferico; conectado: boolean }
+  >();
+
+  constructor(
+    private readonly cargar: () => Promise<ClienteBlePlugin> = async () =>
+      (await import('@capacitor-community/bluetooth-le')).BleClient,
+    private readonly programar: (fn: () => void, ms: number) => void = (fn, ms) => void setTimeout(fn, ms),
+  ) {
+    super();
+  }
+
+  private plugin(): Promise<ClienteBlePlugin> {
+    this.cliente ??= this.cargar().then(async (cliente) => {
+      await cliente.initialize();
+      return cliente;
+    });
+    this.cliente.catch(() => (this.cliente = undefined));
+    return this.cliente;
+  }
+
+  async ready(): Promise<void> {
+    await this.plugin();
+  }
+
+  async scan(servicios: string[], segundos: number, alEncontrar: AlPeriferico): Promise<void> {
+    const cliente = await this.plugin();
+    await cliente.requestLEScan({ services: servicios.map(uuidCompleto) }, (resultado) =>
+      alEncontrar({ id: resultado.device.deviceId, name: resultado.localName ?? resultado.device.name }),
+    );
+    await new Promise<void>((listo) => this.programar(listo, segundos * 1000));
+    await cliente.stopLEScan();
+  }
+
+  autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void {
+    const previo = this.autoConectados.get(id);
+    if (previo) {
+      previo.alConectar = alConectar;
+      previo.alDesconectar = alDesconectar;
+      if (previo.conectado) {
+        alConectar({ id });
+      }
+      return;
+    }
+    this.autoConectados.set(id, { alConectar, alDesconectar, conectado: false });
+    void this.intentar(id);
+  }
+
+  private async intentar(id: string): Promise<void> {
+    const estado = this.autoConectados.get(id);
+    if (!estado) {
+      return;
+    }
+    try {
+      const cliente = await this.plugin();
+      await cliente.connect(id, () => {
+        estado.conectado = false;
+        estado.alDesconectar({ id });
+        this.programar(() => void this.intentar(id), ESPERA_RECONEXION_MS);
+      });
+    } catch (error: unknown) {
+      console.warn('No se pudo conectar la banda; se intenta de nuevo', error);
+      this.programar(() => void this.intentar(id), ESPERA_RECONEXION_MS);
+      return;
+    }
+    estado.conectado = true;
+    estado.alConectar({ id });
+  }
+
+  async startNotification(
+    id: string,
+    servicio: string,
+    caracteristica: string,
+    alValor: (bytes: Uint8Array) => void,
+  ): Promise<void> {
+    const cliente = await this.plugin();
+    await cliente.startNotifications(id, uuidCompleto(servicio), uuidCompleto(caracteristica), (valor) =>
+      alValor(aBytes(valor)),
+    );
+  }
+
+  async write(id: string, servicio: string, caracteristica: string, bytes: Uint8Array): Promise<void> {
+    const cliente = await this.plugin();
+    await cliente.write(id, uuidCompleto(servicio), uuidCompleto(caracteristica), aVista(bytes));
+  }
+}
+
+/** A browser has no central the app can use: the scan finds nothing, and nothing else is reached. */
+export class CentralBleNavegador extends CentralBle {
+  async ready(): Promise<void> {}
+  async scan(): Promise<void> {}
+  autoConnect(): void {}
+  async startNotification(): Promise<void> {}
+  async write(): Promise<void> {
+    throw new Error('Bluetooth LE no disponible');
+  }
+}
+
+/**
+ * The demo's central talks to the band simulator of the demo back end; its code is loaded on the
+ * first use, so that no build carries it until a screen asks for the radio.
+ */
+export class CentralBleDemo extends CentralBle {
+  private simulada?: Promise<CentralBle>;
+
+  private central(): Promise<CentralBle> {
+    this.simulada ??= import('./central-ble-simulada').then((m) => new m.CentralBleSimulada());
+    return this.simulada;
+  }
+
+  async ready(): Promise<void> {
+    await (await this.central()).ready();
+  }
+  async scan(servicios: string[], segundos: number, alEncontrar: AlPeriferico): Promise<void> {
+    await (await this.central()).scan(servicios, segundos, alEncontrar);
+  }
+  autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void {
+    this.central()
+      .then((c) => c.autoConnect(id, alConectar, alDesconectar))
+      .catch((error: unknown) => console.warn('No se pudo cargar la central simulada', error));
+  }
+  async startNotification(
+    id: string,
+    servicio: string,
+    caracteristica: string,
+    alValor: (bytes: Uint8Array) => void,
+  ): Promise<void> {
+    await (await this.central()).startNotification(id, servicio, caracteristica, alValor);
+  }
+  async write(id: string, servicio: string, caracteristica: string, bytes: Uint8Array): Promise<void> {
+    await (await this.central()).write(id, servicio, caracteristica, bytes);
+  }
+}
+
+function crearCentralBle(): CentralBle {
+  if (esPlataformaNativa()) {
+    return new CentralBleCapacitor();
+  }
+  return environment.demo ? new CentralBleDemo() : new CentralBleNavegador();
+}
