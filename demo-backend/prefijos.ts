@@ -5,5 +5,7 @@ export function rutaDe(url: string): string {
 
 /** Paths of the simulated services, as opposed to the app's own files and the test-only routes. */
 export function esDeServicio(ruta: string): boolean {
-  return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player|chatwoot|banda-sim)\//.test(ruta);
+  return /^\/(api|joomla|wp-vantra|wp-sorvell|onesignal|pagos|video-player|chatwoot|banda-sim|ejercicios)\//.test(
+    ruta,
+  );
 }

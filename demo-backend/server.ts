@@ -20,6 +20,7 @@ import { apiOperador } from './routes/api';
 import { rutasChat } from './routes/chat';
 import { rutasBanda } from './routes/banda';
 import { rutasContenido } from './routes/contenido';
+import { rutasBibliotecaEjercicios } from './routes/entrenamiento';
 import { rutasPaginaPagos } from './routes/pagos';
 import { rutasPush } from './routes/push';
 import { rutasVideo } from './routes/video';
@@ -62,6 +63,7 @@ export async function crearServidor(config: Configuracion, carpetaApp?: string):
   rutasPush(app, estado);
   rutasPaginaPagos(app);
   rutasVideo(app);
+  rutasBibliotecaEjercicios(app);
   await rutasPaginasAdeudos(app, config);
   rutasChat(app);
   rutasBanda(app, estado);

@@ -19,6 +19,7 @@ export const PREFIJOS_DEMO = [
   '/onesignal/',
   '/pagos/',
   '/video-player/',
+  '/ejercicios/',
   '/chatwoot/',
   '/banda-sim/',
   '/__demo/',

@@ -8,6 +8,7 @@ import { rutasCitas } from './citas';
 import { rutasChatDieta, rutasRespuestasFormulario } from './chat-dieta';
 import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
+import { rutasEntrenamiento, rutasImagenesRutina } from './entrenamiento';
 import { rutasFacturacion } from './facturacion';
 import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
@@ -24,6 +25,7 @@ import { rutasSesiones } from './sesiones';
  */
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
+  rutasImagenesRutina(api);
   rutasOpenpay(api);
   rutasEncuestaSinSesion(api, estado);
   rutasRespuestasFormulario(api, estado);
@@ -35,6 +37,7 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasCliente(conSesion, estado);
     rutasDomiciliacion(conSesion, estado);
     rutasSesiones(conSesion, estado);
+    rutasEntrenamiento(conSesion, estado);
     rutasPases(conSesion, estado);
     rutasAdeudos(conSesion);
     rutasCitas(conSesion, estado);

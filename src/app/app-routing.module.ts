@@ -62,6 +62,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/recovery_pass/recovery-pass.module').then((m) => m.Recovery_passPageModule),
   },
+  // The training screens open at the top level without a guard too: without a session their
+  // requests name member 0 and the back end refuses them.
+  {
+    path: RUTAS.pesaje,
+    loadChildren: () => import('./pages/pesaje/pesaje.module'),
+  },
+  {
+    path: RUTAS.rutinas,
+    loadChildren: () => import('./pages/rutinas/rutinas.module'),
+  },
+  {
+    path: RUTAS.rutinasGeneral,
+    loadChildren: () => import('./pages/rutinas_general/rutinas_general.module'),
+  },
   {
     path: RUTAS.compras,
     loadChildren: () => import('./pages/compras/compras.module').then((m) => m.ComprasPageModule),

@@ -68,6 +68,8 @@ export interface Configuracion {
   /** Base address of the embedded video player. */
   reproductorVideo: string;
   correoContacto: string;
+  /** Base of the outside exercise-picture library (animated pictures of the catalogue). */
+  direccionEjercicios: string;
   /** The maps service of the OXXO voucher's store search. */
   servidorMapas: string;
   /** The card gateway's hosted payment page (Connect) that the direct-debit form is posted to. */

@@ -45,6 +45,7 @@ export const demoBase = {
   servidorPagos: '/pagos/',
   reproductorVideo: '/video-player/',
   correoContacto: 'contacto@clubzelvia.example',
+  direccionEjercicios: '/ejercicios/',
   servidorMapas: '/pagos/mapas/',
   pasarelaConnect: '/pagos/pasarela/connect/gateway/processing',
   tiendaDomiciliacion: '3963000123',

@@ -9,6 +9,7 @@ import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
 import { PushSdk } from '../app/plataforma/push';
 import { OpcionesVisor, VisorImagenes } from '../app/plataforma/visor-imagenes';
+import { EscanerQr, OpcionesEscaneo } from '../app/plataforma/escaner-qr';
 
 /** Fakes of the device adapters; each method is a spy that a test can inspect or re-stub. */
 export class DispositivoFalso extends Dispositivo {
@@ -46,6 +47,16 @@ export class VisorImagenesFalso extends VisorImagenes {
   });
 }
 
+/** Resolves with `texto` (an empty text is a cancel); a test re-stubs `scan` to reject. */
+export class EscanerQrFalso extends EscanerQr {
+  texto = '';
+  scan = vi.fn(async (opciones: OpcionesEscaneo) => {
+    void opciones;
+    return this.texto;
+  });
+  cancelar = vi.fn();
+}
+
 /** The chat widget's fake: it keeps the member of the last set-up, as the page's widget does. */
 export class ChatSoporteFalso extends ChatSoporte {
   miembro: number | null = null;
@@ -62,6 +73,7 @@ export interface PlataformaFalsa {
   portapapeles: PortapapelesFalso;
   push: PushFalso;
   visor: VisorImagenesFalso;
+  escaner: EscanerQrFalso;
   chat: ChatSoporteFalso;
   providers: Provider[];
 }
@@ -73,6 +85,7 @@ export function plataformaFalsa(): PlataformaFalsa {
   const portapapeles = new PortapapelesFalso();
   const push = new PushFalso();
   const visor = new VisorImagenesFalso();
+  const escaner = new EscanerQrFalso();
   const chat = new ChatSoporteFalso();
   return {
     dispositivo,
@@ -80,6 +93,7 @@ export function plataformaFalsa(): PlataformaFalsa {
     portapapeles,
     push,
     visor,
+    escaner,
     chat,
     providers: [
       { provide: Dispositivo, useValue: dispositivo },
@@ -87,6 +101,7 @@ export function plataformaFalsa(): PlataformaFalsa {
       { provide: Portapapeles, useValue: portapapeles },
       { provide: PushSdk, useValue: push },
       { provide: VisorImagenes, useValue: visor },
+      { provide: EscanerQr, useValue: escaner },
       { provide: ChatSoporte, useValue: chat },
     ],
   };

@@ -39,6 +39,21 @@ const routes: Routes = [
         canActivate: [NoIngresadoGuard],
       },
       {
+        path: RUTAS.pesaje,
+        loadChildren: () => import('../pages/pesaje/pesaje.module'),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.rutinas,
+        loadChildren: () => import('../pages/rutinas/rutinas.module'),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
+        path: RUTAS.rutinasGeneral,
+        loadChildren: () => import('../pages/rutinas_general/rutinas_general.module'),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
         path: RUTAS.compras,
         loadChildren: () => import('../pages/compras/compras.module').then((m) => m.ComprasPageModule),
         canActivate: [NoIngresadoGuard],

@@ -9,6 +9,8 @@ export { Dispositivo } from './dispositivo';
 export { Navegador } from './navegador';
 export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
+export { VisorImagenes } from './visor-imagenes';
+export type { OpcionesVisor } from './visor-imagenes';
 
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
@@ -24,3 +26,4 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
 ];
 // The invoice files (`Archivos`, ./archivos) are imported from their own file: re-exported here
 // they would join the start-up bundle, which imports this index.
+// The camera QR scanner (`EscanerQr`, ./escaner-qr) likewise comes from its own file only.

@@ -1,0 +1,167 @@
+import { Page, TestInfo } from '@playwright/test';
+
+import { MARCAS, expect, test } from './fixtures';
+import { SOCIOS, abrirMenu, proyecto, vigilarErrores } from './helpers';
+
+const EJERCICIOS = {
+  zelvia: ['Sentadilla con barra', 'Press de banca', 'Plancha abdominal'],
+  vantra: ['Remo con mancuerna', 'Zancadas', 'Plancha abdominal'],
+};
+
+/** Opens a training screen from the side menu's training section, as the member does. */
+export async function abrirEntrenamiento(page: Page, entrada: string): Promise<void> {
+  await abrirMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' }).click();
+  await page.locator('ion-menu .entrenamiento ion-item').filter({ hasText: entrada }).click();
+}
+
+/** The sheet element's own method: the height it rests at. */
+type HojaIonic = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
+
+const sinSeccion = (info: TestInfo) => proyecto(info).marca !== 'zelvia' && proyecto(info).marca !== 'vantra';
+
+const hoja = (page: Page) => page.locator('ion-modal.modal-sheet');
+const filas = (page: Page) => hoja(page).getByTestId('ejercicio-busqueda');
+const buscar = (page: Page) => hoja(page).locator('input[placeholder="Buscar ejercicios"]');
+
+test.describe('Mi rutina', () => {
+  test(
+    'shows the routine with its pictures, zooms, and searches the catalogue',
+    { tag: MARCAS },
+    async ({ socio: page }, info) => {
+      test.skip(sinSeccion(info), 'only zelvia and vantra builds have the training section');
+      const errores = vigilarErrores(page);
+      const marca = proyecto(info).marca as 'zelvia' | 'vantra';
+
+      await abrirEntrenamiento(page, 'Mi rutina');
+
+      await expect(page).toHaveURL(/\/menu\/rutinas$/);
+      const rutina = page.locator('app-rutinas').getByTestId('rutina');
+      await expect(rutina.locator('ion-card-title')).toHaveText(EJERCICIOS[marca]);
+      // Exercise 199 has no picture: its place stays empty, with nothing in its stead.
+      const sinImagen = rutina.locator('img.sin-imagen');
+      await expect(sinImagen).toHaveCount(1);
+      await expect(sinImagen).toHaveAttribute('src', '/api/rutinas/image/199');
+
+      await rutina.locator('img').first().click();
+      const visor = page.locator('.visor-imagenes');
+      await expect(visor).toBeVisible();
+      await page.goBack();
+      await expect(visor).toHaveCount(0);
+      await expect(page).toHaveURL(/\/menu\/rutinas$/);
+
+      await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+      await expect(filas(page)).toHaveCount(8);
+      await buscar(page).fill('PRESS');
+      await expect(filas(page).locator('ion-card-title')).toHaveText(['Press de banca', 'Press militar']);
+      await buscar(page).fill(' banca');
+      await expect(filas(page).locator('ion-card-title')).toHaveText(['Press de banca']);
+      await buscar(page).fill('elevacion');
+      await expect(filas(page)).toHaveCount(0);
+      await buscar(page).fill('   ');
+      await expect(filas(page)).toHaveCount(8);
+      expect(errores).toEqual([]);
+    },
+  );
+
+  test('shows the fallback picture without asking the library, and keeps it for a failed GIF', async ({
+    socio: page,
+  }) => {
+    const pedidas: string[] = [];
+    page.on('request', (peticion) => pedidas.push(new URL(peticion.url()).pathname));
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    const modal = page.locator('ion-modal.modal-sheet.show-modal');
+    await expect(filas(page)).toHaveCount(8);
+    expect(await modal.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.6);
+    await buscar(page).click();
+    await expect.poll(() => modal.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.75);
+
+    const fila = (nombre: string) => filas(page).filter({ hasText: nombre }).locator('img');
+    await expect(fila('Elevación de talones')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');
+    await expect(fila('Remo con mancuerna')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');
+    await expect(fila('Press de banca')).toHaveAttribute('src', /press-banca\.gif$/);
+    expect(pedidas.filter((p) => p.includes('no-disponible'))).toEqual([]);
+
+    // A pinch (a trackpad one here) enlarges the picture in place, to twice its size at most.
+    await fila('Press de banca').hover();
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await expect(fila('Press de banca')).toHaveCSS('transform', 'matrix(2, 0, 0, 2, 0, 0)');
+
+    await buscar(page).fill('remo');
+    await expect(fila('Remo con mancuerna')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');
+    expect(pedidas.filter((p) => p.endsWith('remo-mancuerna.gif'))).toHaveLength(1);
+  });
+
+  test('a back step closes the sheet and stays on the screen', async ({ socio: page }) => {
+    const errores = vigilarErrores(page);
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await expect(page.getByTestId('rutina')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    await expect(buscar(page)).toBeVisible();
+    await page.goBack();
+    await expect(buscar(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu\/rutinas$/);
+    expect(errores).toEqual([]);
+  });
+
+  test('a back step with nothing open stays on the screen without an error', async ({ socio: page }) => {
+    const errores = vigilarErrores(page);
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await expect(page.getByTestId('rutina')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/menu\/rutinas$/);
+    await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    await expect(buscar(page)).toBeVisible();
+    expect(errores).toEqual([]);
+  });
+
+  test('a member without a routine sees the notice', async ({ entrar }) => {
+    const page = await entrar(SOCIOS.zelviaClub3Dependiente);
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await expect(
+      page.getByText('No tiene ninguna rutina personalizada, verifique con el asesor deportivo.'),
+    ).toBeVisible();
+    await expect(page.getByText('Oops!')).toBeVisible();
+    await expect(page.getByTestId('rutina')).toHaveCount(0);
+  });
+
+  for (const [caso, falla] of [
+    ['an error', { status: 500 }],
+    ['a dropped connection', { cortar: true }],
+    ['a malformed body', { cuerpo: '{"ejercicios": [' }],
+    ['a text instead of a record', { cuerpo: '"texto"' }],
+  ] as const) {
+    test(`${caso} on both requests leaves the notice and an empty sheet, with no uncaught error`, async ({
+      socio: page,
+      demo,
+    }) => {
+      const errores = vigilarErrores(page);
+      await demo.falla({ ruta: '/api/rutinas', ...falla });
+      await demo.falla({ ruta: '/api/ejercicios_busqueda', ...falla });
+      await abrirEntrenamiento(page, 'Mi rutina');
+      await expect(page.getByTestId('sin-rutina')).toBeVisible();
+      await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+      await buscar(page).fill('press');
+      await expect(filas(page)).toHaveCount(0);
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('with nobody signed in the top-level screen names member 0, which the back end refuses', async ({
+    page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await page.goto('/rutinas');
+    await expect(page.getByTestId('sin-rutina')).toBeVisible();
+    await expect
+      .poll(async () => (await demo.peticiones('/api/rutinas/getByCliente')).map((p) => p.query))
+      .toEqual([{ idCliente: '0' }]);
+    expect(errores).toEqual([]);
+  });
+});

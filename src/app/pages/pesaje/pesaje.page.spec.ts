@@ -1,0 +1,139 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { environment } from '../../../environments/environment';
+import { pipelineDePrueba } from '../../../testing/http-pruebas';
+import { EscanerQrFalso, plataformaFalsa } from '../../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
+import { PesajePage } from './pesaje.page';
+
+const PESAJE = `${environment.global}rutina/ultimoPesaje/1001`;
+const ACTIVACION = `${environment.global}rutina/ultimoPesaje`;
+
+describe('PesajePage', () => {
+  let red: HttpTestingController;
+  let escaner: EscanerQrFalso;
+
+  beforeEach(() => {
+    iniciarSesionDePrueba('1001');
+    const plataforma = plataformaFalsa();
+    escaner = plataforma.escaner;
+    TestBed.configureTestingModule({
+      declarations: [PesajePage],
+      imports: [IonicModule.forRoot()],
+      providers: [...pipelineDePrueba(), ...plataforma.providers],
+    });
+    red = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    red.verify();
+    sinSesion();
+    vi.restoreAllMocks();
+  });
+
+  function abrir(respuesta: unknown): ComponentFixture<PesajePage> {
+    const fixture = TestBed.createComponent(PesajePage);
+    fixture.detectChanges();
+    const peticion = red.expectOne(PESAJE);
+    if (respuesta instanceof Error) {
+      peticion.flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
+    } else {
+      peticion.flush(respuesta as object | null);
+    }
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const texto = (f: ComponentFixture<PesajePage>) => (f.nativeElement as HTMLElement).textContent ?? '';
+  const botonPesarme = (f: ComponentFixture<PesajePage>) =>
+    [...(f.nativeElement as HTMLElement).querySelectorAll('ion-button')].find((b) =>
+      b.textContent?.includes('Pesarme'),
+    );
+
+  it('shows the record with its photo and the button, and never the notice beside it', () => {
+    const fixture = abrir({ Nombre: 'Carlos', Foto: '/9j/AAA', Peso: 72.5, TMB: 1650.5 });
+
+    expect(texto(fixture)).toContain('Carlos');
+    expect(texto(fixture)).toContain('72.50 kg');
+    expect(texto(fixture)).toContain('1650.50');
+    expect(texto(fixture)).not.toContain('No tienes ningun pesaje');
+    expect((fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('.marco img')?.src).toBe(
+      'data:image/jpeg;base64,/9j/AAA',
+    );
+    expect(botonPesarme(fixture)).toBeDefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a failure', new Error()],
+    ['a list', [{ Peso: 1 }]],
+  ])('shows only the notice for %s', (_caso, respuesta) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = abrir(respuesta);
+
+    expect(texto(fixture)).toContain('No tienes ningun pesaje');
+    expect(botonPesarme(fixture)).toBeUndefined();
+  });
+
+  it('scans with the scale options and sends the terminal read, then keeps the record', async () => {
+    const fixture = abrir({ Nombre: 'Carlos', Peso: 72.5 });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    escaner.texto = 'PESAJE-12-B';
+
+    await fixture.componentInstance.pesarme();
+
+    expect(escaner.scan).toHaveBeenCalledWith(
+      expect.objectContaining({
+        camaraFrontal: false,
+        botonCambiarCamara: false,
+        botonLinterna: false,
+        linternaEncendida: false,
+        guardarHistorial: true,
+        mensaje: 'Escanea un QR de bascula Zelvia',
+        duracionResultadoMs: 0,
+        orientacion: 'portrait',
+        animaciones: true,
+        pitido: true,
+      }),
+    );
+    const activacion = red.expectOne(ACTIVACION);
+    expect(activacion.request.body).toBe('{"IDUsuario":1001,"IDTerminal":12}');
+    activacion.flush({ respuesta: 'ok' });
+    expect(console.log).toHaveBeenCalled();
+    expect(texto(fixture)).toContain('72.50 kg');
+  });
+
+  it('starts nothing for a cancel or another code, and only logs a scanner or activation failure', async () => {
+    const fixture = abrir({ Nombre: 'Carlos', Peso: 72.5 });
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    for (const otro of ['', 'PESO-12', 'pesaje-12']) {
+      escaner.texto = otro;
+      await fixture.componentInstance.pesarme();
+    }
+    red.expectNone(ACTIVACION);
+
+    escaner.scan.mockRejectedValueOnce(new Error('Permiso de cámara denegado'));
+    await fixture.componentInstance.pesarme();
+    red.expectNone(ACTIVACION);
+    expect(registro).toHaveBeenCalledTimes(1);
+
+    escaner.texto = 'PESAJE';
+    await fixture.componentInstance.pesarme();
+    const activacion = red.expectOne(ACTIVACION);
+    expect(activacion.request.body).toBe('{"IDUsuario":1001,"IDTerminal":null}');
+    activacion.flush({}, { status: 500, statusText: 'Error' });
+    expect(registro).toHaveBeenCalledTimes(2);
+    fixture.detectChanges();
+    expect(texto(fixture)).toContain('72.50 kg');
+  });
+
+  it('ends a scan in progress when the screen is left', () => {
+    const fixture = abrir(null);
+    fixture.destroy();
+    expect(escaner.cancelar).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Settings } from 'luxon';
+
+import { RutinasPageRoutingModule } from './rutinas-routing.module';
+import { RutinasPage } from './rutinas.page';
+import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
+
+// Loading this module sets the date library's language for the whole app run: the router
+// preloads it early, so every date formatted without a language of its own reads in es-MX.
+Settings.defaultLocale = 'es-mx';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ZoomAcotadoModule, RutinasPageRoutingModule],
+  declarations: [RutinasPage],
+})
+export class RutinasPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default RutinasPageModule;

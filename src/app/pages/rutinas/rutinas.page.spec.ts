@@ -1,0 +1,127 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { environment } from '../../../environments/environment';
+import { pipelineDePrueba } from '../../../testing/http-pruebas';
+import { VisorImagenesFalso, plataformaFalsa } from '../../../testing/plataforma.fakes';
+import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
+import { RutinasPage } from './rutinas.page';
+
+const CATALOGO = `${environment.global}ejercicios_busqueda`;
+const rutinaDe = (id: string) => `${environment.global}rutinas/getByCliente?idCliente=${id}`;
+
+describe('RutinasPage', () => {
+  let red: HttpTestingController;
+  let visor: VisorImagenesFalso;
+
+  beforeEach(() => {
+    const plataforma = plataformaFalsa();
+    visor = plataforma.visor;
+    TestBed.configureTestingModule({
+      declarations: [RutinasPage],
+      imports: [IonicModule.forRoot()],
+      providers: [...pipelineDePrueba(), ...plataforma.providers],
+    });
+    red = TestBed.inject(HttpTestingController);
+    vi.spyOn(history, 'pushState');
+    vi.spyOn(history, 'back').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    red.verify();
+    sinSesion();
+    vi.restoreAllMocks();
+  });
+
+  function crear(): ComponentFixture<RutinasPage> {
+    const fixture = TestBed.createComponent(RutinasPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const texto = (f: ComponentFixture<RutinasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
+
+  it.each<[string | null, string]>([
+    ['1001', '1001'],
+    ['001001', '1001'],
+    [null, '0'],
+  ])('asks for the routine of user %o as member %s, then the catalogue', (usuario, numero) => {
+    if (usuario) {
+      iniciarSesionDePrueba(usuario);
+    }
+    const fixture = crear();
+
+    const [rutina, catalogo] = red.match(() => true);
+    expect(rutina.request.urlWithParams).toBe(rutinaDe(numero));
+    expect(catalogo.request.urlWithParams).toBe(CATALOGO);
+    rutina.flush(null);
+    catalogo.flush([]);
+    fixture.destroy();
+  });
+
+  it.each<[string, unknown, boolean, number]>([
+    ['a routine', { ejercicios: [{ id: 1, nombre: 'Sentadilla' }, { id: 2 }] }, false, 2],
+    ['a routine without exercises', {}, false, 0],
+    ['null', null, true, 0],
+    ['a failure', 'falla', true, 0],
+  ])('for %s shows the notice: %s, with %d exercises', (_caso, respuesta, aviso, cuantos) => {
+    iniciarSesionDePrueba('1001');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = crear();
+    const rutina = red.expectOne(rutinaDe('1001'));
+    if (respuesta === 'falla') {
+      rutina.flush({}, { status: 500, statusText: 'Error' });
+    } else {
+      rutina.flush(respuesta as object | null);
+    }
+    red.expectOne(CATALOGO).flush([]);
+    fixture.detectChanges();
+
+    expect(texto(fixture).includes('No tiene ninguna rutina personalizada')).toBe(aviso);
+    const imagenes = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
+      '.imagen-rutina',
+    );
+    expect(imagenes.length).toBe(cuantos);
+    if (cuantos) {
+      expect(imagenes[0].getAttribute('src')).toBe(`${environment.global}rutinas/image/1`);
+    }
+    fixture.destroy();
+  });
+
+  it('fills the sheet list with the catalogue when it arrives, whatever is typed', () => {
+    iniciarSesionDePrueba('1001');
+    const fixture = crear();
+    const pagina = fixture.componentInstance;
+    red.expectOne(rutinaDe('1001')).flush(null);
+
+    pagina.searchRutina(new CustomEvent('ionInput', { detail: { value: 'press' } }));
+    expect(pagina.searchRutin).toEqual([]);
+
+    const catalogo = [{ nombre: 'Sentadilla' }, { nombre: 'Press' }];
+    red.expectOne(CATALOGO).flush(catalogo);
+    expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Sentadilla', 'Press']);
+    pagina.searchRutina(new CustomEvent('ionInput', { detail: { value: 'press' } }));
+    expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Press']);
+    fixture.destroy();
+  });
+
+  it('adds one history entry, closes the zoom on a back step, and steps back when left on it', async () => {
+    iniciarSesionDePrueba('1001');
+    const fixture = crear();
+    red.expectOne(rutinaDe('1001')).flush(null);
+    red.expectOne(CATALOGO).flush([]);
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(history.pushState).mock.calls[0][0]).toMatchObject({ modal: true });
+
+    fixture.componentInstance.zoomIn(7);
+    expect(visor.abrir).toHaveBeenCalledWith(`${environment.global}rutinas/image/7`);
+    await fixture.componentInstance.dismissModal();
+    expect(visor.cerrar).toHaveBeenCalled();
+    await fixture.componentInstance.dismissModal();
+
+    fixture.destroy();
+    expect(history.back).toHaveBeenCalledTimes(1);
+  });
+});

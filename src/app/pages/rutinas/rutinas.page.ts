@@ -1,0 +1,140 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonModal, ModalController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { Ejercicio, Ejercicio_busqueda, Rutinas } from '../../models/rutinas';
+import { VisorImagenes } from '../../plataforma/visor-imagenes';
+import { numeroDeSocio } from '../../servicios/activacion-bascula';
+import { RutinasService } from '../../servicios/rutinas.service';
+import { TokenService } from '../../servicios/token.service';
+import {
+  comoCatalogo,
+  filtrarEjercicios,
+  imagenDeEjercicio,
+  imagenDeRutina,
+  marcarSinImagen,
+} from '../../shared/ejercicios-busqueda';
+
+/** The sheet's heights: it opens at the first and a tap on the search bar raises it to the second. */
+export const ALTURA_HOJA = 0.6;
+export const ALTURA_HOJA_BUSCANDO = 0.75;
+
+/** The member's personal routine, and the exercise catalogue's search sheet. */
+@Component({
+  selector: 'app-rutinas',
+  templateUrl: './rutinas.page.html',
+  styleUrls: ['./rutinas.page.scss'],
+  standalone: false,
+})
+export class RutinasPage implements OnInit, OnDestroy {
+  private readonly rutinasService = inject(RutinasService);
+  private readonly tokenService = inject(TokenService);
+  private readonly modalController = inject(ModalController);
+  private readonly visor = inject(VisorImagenes);
+
+  @ViewChild('hoja') private hoja?: IonModal;
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  protected readonly alturas = [0, ALTURA_HOJA, ALTURA_HOJA_BUSCANDO];
+  protected readonly alturaInicial = ALTURA_HOJA;
+
+  lista_rutinas: Rutinas | null = null;
+  lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
+  searchRutin: Ejercicio_busqueda[] = [];
+  protected hojaAbierta = false;
+  /** Routine pictures that failed: their place stays empty rather than showing a broken picture. */
+  protected readonly sinImagen = new Set<unknown>();
+
+  private readonly alVolver = (): void => void this.dismissModal();
+
+  ngOnInit(): void {
+    this.cargar();
+    // The entry gives the browser's back step something to undo on this screen: it closes the
+    // topmost window (the sheet, the zoom) instead of leaving.
+    history.pushState({ ...(history.state as object), modal: true }, '', location.href);
+    window.addEventListener('popstate', this.alVolver);
+  }
+
+  ngOnDestroy(): void {
+    window.removeEventListener('popstate', this.alVolver);
+    if ((history.state as { modal?: boolean } | null)?.modal) {
+      history.back();
+    }
+  }
+
+  protected get ejercicios(): Ejercicio[] {
+    const lista = this.lista_rutinas?.ejercicios;
+    return Array.isArray(lista) ? lista.filter((e) => e !== null && typeof e === 'object') : [];
+  }
+
+  zoomIn(id: unknown): void {
+    this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
+      console.error('No se pudo mostrar la imagen del ejercicio', error);
+    });
+  }
+
+  searchRutina(evento: Event): void {
+    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, texto);
+  }
+
+  async dismissModal(): Promise<void> {
+    if (this.visor.abierto) {
+      this.visor.cerrar();
+      return;
+    }
+    const arriba = await this.modalController.getTop();
+    await arriba?.dismiss();
+  }
+
+  protected abrirHoja(): void {
+    this.hojaAbierta = true;
+  }
+
+  protected alCerrarHoja(): void {
+    this.hojaAbierta = false;
+  }
+
+  protected subirHoja(): void {
+    void this.hoja?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
+  }
+
+  protected imagenRutina(id: unknown): string {
+    return imagenDeRutina(id);
+  }
+
+  protected imagenCatalogo(ejercicio: Ejercicio_busqueda): string {
+    return imagenDeEjercicio(ejercicio);
+  }
+
+  protected alFallarImagenCatalogo(ejercicio: Ejercicio_busqueda): void {
+    marcarSinImagen(ejercicio);
+  }
+
+  protected alFallarImagenRutina(id: unknown): void {
+    this.sinImagen.add(id);
+  }
+
+  private cargar(): void {
+    const socio = numeroDeSocio(this.tokenService.getUserName());
+    this.rutinasService.getRutinas(socio).subscribe({
+      next: (rutina) => {
+        this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;
+      },
+      error: (error: unknown) => console.error('No se pudo cargar la rutina', error),
+    });
+    this.rutinasService.getRutinas_ejercicios_busqueda(socio).subscribe({
+      next: (respuesta) => {
+        const catalogo = comoCatalogo(respuesta);
+        if (catalogo) {
+          this.lista_ejercicios_busqueda = catalogo;
+          this.searchRutin = catalogo;
+        }
+      },
+      error: (error: unknown) => console.error('No se pudo cargar el catálogo de ejercicios', error),
+    });
+  }
+}

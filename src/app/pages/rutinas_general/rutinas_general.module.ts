@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { Rutinas_generalPageRoutingModule } from './rutinas_general-routing.module';
+import { Rutinas_generalPage } from './rutinas_general.page';
+import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ZoomAcotadoModule, Rutinas_generalPageRoutingModule],
+  declarations: [Rutinas_generalPage],
+})
+export class Rutinas_generalPageModule {}
+
+// The route tables load it by its default export: shorter start-up code than naming it.
+export default Rutinas_generalPageModule;

@@ -1,0 +1,196 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonModal } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { Ejercicio, Ejercicio_busqueda, Rutinas_segmento } from '../../models/rutinas';
+import { VisorImagenes } from '../../plataforma/visor-imagenes';
+import { numeroDeSocio } from '../../servicios/activacion-bascula';
+import { RutinasService } from '../../servicios/rutinas.service';
+import { TokenService } from '../../servicios/token.service';
+import {
+  comoCatalogo,
+  filtrarEjercicios,
+  imagenDeEjercicio,
+  imagenDeRutina,
+  marcarSinImagen,
+} from '../../shared/ejercicios-busqueda';
+import { OBJETIVOS, Objetivo, Segmento, comoPlantillas, muestraObjetivo } from './objetivos';
+
+/** This screen's sheet opens a little higher than the routine screen's; the search bar raises both. */
+export const ALTURA_HOJA_GENERAL = 0.65;
+export const ALTURA_HOJA_BUSCANDO = 0.75;
+
+/** The routine templates of the five goals, one window per goal, and the exercise search sheet. */
+@Component({
+  selector: 'app-rutinas',
+  templateUrl: './rutinas_general.page.html',
+  styleUrls: ['./rutinas_general.page.scss'],
+  standalone: false,
+})
+export class Rutinas_generalPage implements OnInit, OnDestroy {
+  private readonly rutinasService = inject(RutinasService);
+  private readonly tokenService = inject(TokenService);
+  private readonly visor = inject(VisorImagenes);
+
+  @ViewChild('hoja') private hoja?: IonModal;
+
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargavantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  protected readonly objetivos = OBJETIVOS;
+  protected readonly alturas = [0, ALTURA_HOJA_GENERAL, ALTURA_HOJA_BUSCANDO];
+  protected readonly alturaInicial = ALTURA_HOJA_GENERAL;
+
+  /** One list for the five windows: the answer that arrived last, whichever goal it belongs to. */
+  rutinas_segmento: Rutinas_segmento[] | undefined;
+  isModalOpen1 = false;
+  isModalOpen2 = false;
+  isModalOpen3 = false;
+  isModalOpen4 = false;
+  isModalOpen5 = false;
+  lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
+  searchRutin: Ejercicio_busqueda[] = [];
+  protected hojaAbierta = false;
+  protected readonly sinImagen = new Set<unknown>();
+
+  private readonly alVolver = (): void => this.dismissModal();
+
+  ngOnInit(): void {
+    this.cargarCatalogo();
+    window.addEventListener('popstate', this.alVolver);
+  }
+
+  ngOnDestroy(): void {
+    window.removeEventListener('popstate', this.alVolver);
+  }
+
+  setOpen1(): void {
+    this.isModalOpen1 = true;
+    this.pedir(this.rutinasService.getRutinasSegmento1());
+  }
+
+  setOpen2(): void {
+    this.isModalOpen2 = true;
+    this.pedir(this.rutinasService.getRutinasSegmento2());
+  }
+
+  setOpen3(): void {
+    this.isModalOpen3 = true;
+    this.pedir(this.rutinasService.getRutinasSegmento3());
+  }
+
+  setOpen4(): void {
+    this.isModalOpen4 = true;
+    this.pedir(this.rutinasService.getRutinasSegmento4());
+  }
+
+  setOpen5(): void {
+    this.isModalOpen5 = true;
+    this.pedir(this.rutinasService.getRutinasSegmento5());
+  }
+
+  dismissModal(): void {
+    this.isModalOpen1 = false;
+    this.isModalOpen2 = false;
+    this.isModalOpen3 = false;
+    this.isModalOpen4 = false;
+    this.isModalOpen5 = false;
+  }
+
+  zoomIn(id: unknown): void {
+    this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
+      console.error('No se pudo mostrar la imagen del ejercicio', error);
+    });
+  }
+
+  searchRutina(evento: Event): void {
+    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, texto);
+  }
+
+  protected abrir(objetivo: Objetivo): void {
+    const abrir: Record<Segmento, () => void> = {
+      1: () => this.setOpen1(),
+      2: () => this.setOpen2(),
+      3: () => this.setOpen3(),
+      4: () => this.setOpen4(),
+      5: () => this.setOpen5(),
+    };
+    abrir[objetivo.segmento]();
+  }
+
+  protected abierta(objetivo: Objetivo): boolean {
+    return [this.isModalOpen1, this.isModalOpen2, this.isModalOpen3, this.isModalOpen4, this.isModalOpen5][
+      objetivo.segmento - 1
+    ];
+  }
+
+  /** A window closed by the toolkit itself (a hardware back key) clears its flag too, so its button opens it again. */
+  protected alCerrarVentana(objetivo: Objetivo): void {
+    if (this.abierta(objetivo)) {
+      this.dismissModal();
+    }
+  }
+
+  protected ejercicios(plantilla: Rutinas_segmento): Ejercicio[] {
+    const lista = plantilla.ejercicios;
+    return Array.isArray(lista) ? lista.filter((e) => e !== null && typeof e === 'object') : [];
+  }
+
+  protected muestraObjetivo(plantilla: Rutinas_segmento): boolean {
+    return muestraObjetivo(plantilla);
+  }
+
+  protected abrirHoja(): void {
+    this.hojaAbierta = true;
+  }
+
+  protected cerrarHoja(): void {
+    this.hojaAbierta = false;
+  }
+
+  protected subirHoja(): void {
+    void this.hoja?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
+  }
+
+  protected imagenRutina(id: unknown): string {
+    return imagenDeRutina(id);
+  }
+
+  protected imagenCatalogo(ejercicio: Ejercicio_busqueda): string {
+    return imagenDeEjercicio(ejercicio);
+  }
+
+  protected alFallarImagenCatalogo(ejercicio: Ejercicio_busqueda): void {
+    marcarSinImagen(ejercicio);
+  }
+
+  protected alFallarImagenRutina(id: unknown): void {
+    this.sinImagen.add(id);
+  }
+
+  private pedir(respuesta: Observable<Rutinas_segmento[] | null>): void {
+    respuesta.subscribe({
+      next: (lista) => {
+        this.rutinas_segmento = comoPlantillas(lista);
+      },
+      error: (error: unknown) => console.error('No se pudieron cargar las rutinas del objetivo', error),
+    });
+  }
+
+  private cargarCatalogo(): void {
+    const socio = numeroDeSocio(this.tokenService.getUserName());
+    this.rutinasService.getRutinas_ejercicios_busqueda(socio).subscribe({
+      next: (respuesta) => {
+        const catalogo = comoCatalogo(respuesta);
+        if (catalogo) {
+          this.lista_ejercicios_busqueda = catalogo;
+          this.searchRutin = catalogo;
+        }
+      },
+      error: (error: unknown) => console.error('No se pudo cargar el catálogo de ejercicios', error),
+    });
+  }
+}

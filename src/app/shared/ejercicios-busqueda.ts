@@ -1,0 +1,49 @@
+import { environment } from '../../environments/environment';
+import { Ejercicio_busqueda, URL_NO_DISPONIBLE } from '../models/rutinas';
+
+/** The app's own picture for an exercise the library has no picture of. */
+export const IMAGEN_NO_DISPONIBLE = 'assets/images/nodisponible.jpg';
+
+/**
+ * The search sheet's list for a search text: the whole catalogue for a blank text, otherwise the
+ * items whose name holds the text as typed (spaces kept), in lower case with its accents.
+ */
+export function filtrarEjercicios(
+  catalogo: Ejercicio_busqueda[],
+  texto: string | null | undefined,
+): Ejercicio_busqueda[] {
+  const buscado = texto ?? '';
+  if (buscado.trim() === '') {
+    return catalogo;
+  }
+  const minusculas = buscado.toLowerCase();
+  return catalogo.filter((e) => typeof e.nombre === 'string' && e.nombre.toLowerCase().includes(minusculas));
+}
+
+/** The catalogue item's animated picture in the outside library, or the app's fallback. */
+export function imagenDeEjercicio(ejercicio: Ejercicio_busqueda): string {
+  if (ejercicio.url === URL_NO_DISPONIBLE) {
+    return IMAGEN_NO_DISPONIBLE;
+  }
+  return `${environment.direccionEjercicios}wp-content/uploads/ejercicios/${ejercicio.tipo}/${ejercicio.url}.gif`;
+}
+
+/**
+ * A picture that failed once is not asked for again: the item itself is marked, so the fallback
+ * holds in every later search result (the lists share the catalogue's objects).
+ */
+export function marcarSinImagen(ejercicio: Ejercicio_busqueda): void {
+  ejercicio.url = URL_NO_DISPONIBLE;
+}
+
+/** The routine picture of an exercise, served by the back end by its id outside the pipeline. */
+export function imagenDeRutina(id: unknown): string {
+  return `${environment.global}rutinas/image/${String(id)}`;
+}
+
+/** The answer as a catalogue: anything but a list is no catalogue at all. */
+export function comoCatalogo(respuesta: unknown): Ejercicio_busqueda[] | null {
+  return Array.isArray(respuesta)
+    ? (respuesta.filter((e) => e !== null && typeof e === 'object') as Ejercicio_busqueda[])
+    : null;
+}
