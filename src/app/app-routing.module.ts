@@ -66,15 +66,16 @@ const routes: Routes = [
   // requests name member 0 and the back end refuses them.
   {
     path: RUTAS.pesaje,
-    loadChildren: () => import('./pages/pesaje/pesaje.module'),
+    loadChildren: () => import('./pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
   },
   {
     path: RUTAS.rutinas,
-    loadChildren: () => import('./pages/rutinas/rutinas.module'),
+    loadChildren: () => import('./pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
   },
   {
     path: RUTAS.rutinasGeneral,
-    loadChildren: () => import('./pages/rutinas_general/rutinas_general.module'),
+    loadChildren: () =>
+      import('./pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
   },
   {
     path: RUTAS.compras,

@@ -40,17 +40,18 @@ const routes: Routes = [
       },
       {
         path: RUTAS.pesaje,
-        loadChildren: () => import('../pages/pesaje/pesaje.module'),
+        loadChildren: () => import('../pages/pesaje/pesaje.module').then((m) => m.PesajePageModule),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.rutinas,
-        loadChildren: () => import('../pages/rutinas/rutinas.module'),
+        loadChildren: () => import('../pages/rutinas/rutinas.module').then((m) => m.RutinasPageModule),
         canActivate: [NoIngresadoGuard],
       },
       {
         path: RUTAS.rutinasGeneral,
-        loadChildren: () => import('../pages/rutinas_general/rutinas_general.module'),
+        loadChildren: () =>
+          import('../pages/rutinas_general/rutinas_general.module').then((m) => m.Rutinas_generalPageModule),
         canActivate: [NoIngresadoGuard],
       },
       {

@@ -9,14 +9,14 @@ export { Dispositivo } from './dispositivo';
 export { Navegador } from './navegador';
 export { Portapapeles } from './portapapeles';
 export { PushSdk } from './push';
-export { VisorImagenes } from './visor-imagenes';
-export type { OpcionesVisor } from './visor-imagenes';
 
 /**
  * The device functions, each on its Capacitor plugin in the device container and on web APIs in a
- * browser. Adapters that only screens use (the picture viewer) provide themselves from the root
- * injector instead and are imported from their own file, not from here, so that start-up does not
- * carry them.
+ * browser. Adapters that only screens use provide themselves from the root injector instead and
+ * are imported from their own file, never re-exported here: the start-up bundle imports this index
+ * and would carry them (the picture viewer `VisorImagenes`, the invoice files `Archivos`, the
+ * camera QR scanner `EscanerQr`, the Bluetooth LE central `CentralBle`, the support chat
+ * `ChatSoporte`).
  */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorDispositivo,
@@ -24,6 +24,3 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   proveedorPortapapeles,
   proveedorPush,
 ];
-// The invoice files (`Archivos`, ./archivos) are imported from their own file: re-exported here
-// they would join the start-up bundle, which imports this index.
-// The camera QR scanner (`EscanerQr`, ./escaner-qr) likewise comes from its own file only.

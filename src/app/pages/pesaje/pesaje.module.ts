@@ -10,6 +10,3 @@ import { PesajePage } from './pesaje.page';
   declarations: [PesajePage],
 })
 export class PesajePageModule {}
-
-// The route tables load it by its default export: shorter start-up code than naming it.
-export default PesajePageModule;

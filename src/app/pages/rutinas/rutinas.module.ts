@@ -16,6 +16,3 @@ Settings.defaultLocale = 'es-mx';
   declarations: [RutinasPage],
 })
 export class RutinasPageModule {}
-
-// The route tables load it by its default export: shorter start-up code than naming it.
-export default RutinasPageModule;

@@ -11,6 +11,3 @@ import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
   declarations: [Rutinas_generalPage],
 })
 export class Rutinas_generalPageModule {}
-
-// The route tables load it by its default export: shorter start-up code than naming it.
-export default Rutinas_generalPageModule;
