@@ -95,7 +95,10 @@ test.describe('statement and invoices', () => {
       await cerrarAlerta(page);
 
       await abrirDesdeMenu(page, 'Facturas');
-      await expect(fila(page, `R-${usuario}-0201`)).toBeVisible();
+      // The statement may still be leaving, with the same folio in its rows.
+      await expect(
+        page.locator('app-facturas ion-item-sliding').filter({ hasText: `R-${usuario}-0201` }),
+      ).toBeVisible();
       expect(errores).toEqual([]);
     },
   );
