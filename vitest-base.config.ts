@@ -19,6 +19,9 @@ export default defineConfig({
   // has a separate browser entry (its `browser` field), without which it does not load.
   resolve: { mainFields: ['browser'] },
   test: {
+    // As for the end-to-end tests: one retry on CI only, where other builds load the machine; a
+    // test that passes only on its retry is still reported as flaky.
+    retry: process.env['CI'] ? 1 : 0,
     browser: {
       enabled: true,
       headless: true,
