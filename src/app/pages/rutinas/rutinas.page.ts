@@ -72,7 +72,7 @@ export class RutinasPage implements OnInit, OnDestroy {
 
   zoomIn(id: unknown): void {
     this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
-      console.error('No se pudo mostrar la imagen del ejercicio', error);
+      console.error('No se pudo ampliar el ejercicio', error);
     });
   }
 

@@ -101,7 +101,7 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
 
   zoomIn(id: unknown): void {
     this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
-      console.error('No se pudo mostrar la imagen del ejercicio', error);
+      console.error('No se pudo ampliar el ejercicio', error);
     });
   }
 
