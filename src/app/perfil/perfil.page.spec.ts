@@ -337,7 +337,9 @@ describe('PerfilPage', () => {
       await fixture.whenStable();
 
       const aceptar = await vi.waitFor(() => {
-        const boton = [...document.querySelectorAll<HTMLIonButtonElement>('ion-modal ion-button')].find(
+        // The modal this test opened: one left by an earlier test may still be leaving.
+        const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+        const boton = [...(modal?.querySelectorAll<HTMLIonButtonElement>('ion-button') ?? [])].find(
           (b) => b.textContent?.trim() === 'Aceptar',
         );
         expect(boton).toBeDefined();
