@@ -15,6 +15,7 @@ import { TokenService } from '../servicios/token.service';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { AVISO_SALIDA, MenuPage } from './menu.page';
 import { decidirAtras, esDelMenu } from './regla-atras';
+import { textoDe } from '../../testing/dom';
 
 describe('decidirAtras', () => {
   it.each([
@@ -96,9 +97,8 @@ describe('MenuPage', () => {
   }
 
   function textosDelPanel(): string[] {
-    // The toolkit's slot handling hides light-DOM text from textContent; innerText still reads it.
     const etiquetas = fixture.nativeElement.querySelectorAll('ion-menu ion-label') as NodeListOf<HTMLElement>;
-    return [...etiquetas].map((e) => e.innerText.trim());
+    return [...etiquetas].map(textoDe);
   }
 
   /** The shell's rule as the toolkit calls it, on the given address; `siguiente` is the toolkit's own. */

@@ -7,6 +7,7 @@ import { unCliente } from '../../../testing/cliente.builder';
 import { Cliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
 import { CustomProfile2Component, cargaEstacionamiento } from './custom-profile2.component';
+import { textoDe } from '../../../testing/dom';
 
 describe('cargaEstacionamiento', () => {
   it.each([
@@ -43,9 +44,8 @@ describe('CustomProfile2Component', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  // innerText: the toolkit's label patches textContent.
   const acciones = (raiz: HTMLElement) =>
-    [...raiz.querySelectorAll<HTMLElement>('.accion ion-label')].map((e) => e.innerText.trim());
+    [...raiz.querySelectorAll<HTMLElement>('.accion ion-label')].map(textoDe);
 
   beforeEach(() => {
     obtCliente = vi.fn<() => Promise<Cliente | null>>();

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { almacenFalso } from '../../../testing/almacen.fake';
+import { textoDe } from '../../../testing/dom';
 import { unCliente } from '../../../testing/cliente.builder';
 import { MenuFalso, NavFalso, navegacionFalsa } from '../../../testing/navegacion.fake';
 import { iniciarSesionDePrueba } from '../../../testing/sesion.fake';
@@ -35,7 +36,7 @@ describe('CustomSideMenuComponent', () => {
 
   function fila(texto: string): HTMLElement {
     const filas = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
-    const encontrada = filas.find((f) => f.querySelector('ion-label')?.innerText.trim() === texto);
+    const encontrada = filas.find((f) => textoDe(f.querySelector('ion-label')) === texto);
     expect(encontrada, texto).toBeDefined();
     return encontrada!;
   }

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { CustomSideRightComponent } from './custom-side-right.component';
+import { textoDe } from '../../../testing/dom';
 
 describe('CustomSideRightComponent', () => {
   let fixture: ComponentFixture<CustomSideRightComponent>;
@@ -11,7 +12,7 @@ describe('CustomSideRightComponent', () => {
 
   async function tocar(pestana: string): Promise<void> {
     const boton = [...raiz.querySelectorAll<HTMLElement>('ion-segment-button')].find(
-      (b) => b.innerText.trim() === pestana,
+      (b) => textoDe(b) === pestana,
     );
     boton?.click();
     // The segment reports the change after its own rendering step.
