@@ -4,6 +4,9 @@ import { Ejercicio_busqueda, URL_NO_DISPONIBLE } from '../models/rutinas';
 /** The app's own picture for an exercise the library has no picture of. */
 export const IMAGEN_NO_DISPONIBLE = 'assets/images/nodisponible.jpg';
 
+/** The height the exercise sheet of either training screen rises to on a tap on its search bar. */
+export const ALTURA_HOJA_BUSCANDO = 0.75;
+
 /**
  * The search sheet's list for a search text: the whole catalogue for a blank text, otherwise the
  * items whose name holds the text as typed (spaces kept), in lower case with its accents.

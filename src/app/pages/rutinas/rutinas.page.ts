@@ -8,6 +8,7 @@ import { numeroDeSocio } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
+  ALTURA_HOJA_BUSCANDO,
   comoCatalogo,
   filtrarEjercicios,
   imagenDeEjercicio,
@@ -15,9 +16,8 @@ import {
   marcarSinImagen,
 } from '../../shared/ejercicios-busqueda';
 
-/** The sheet's heights: it opens at the first and a tap on the search bar raises it to the second. */
+/** The height the sheet opens at; a tap on the search bar raises it (`ALTURA_HOJA_BUSCANDO`). */
 export const ALTURA_HOJA = 0.6;
-export const ALTURA_HOJA_BUSCANDO = 0.75;
 
 /** The member's personal routine, and the exercise catalogue's search sheet. */
 @Component({

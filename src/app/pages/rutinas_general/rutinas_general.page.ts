@@ -9,6 +9,7 @@ import { numeroDeSocio } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
+  ALTURA_HOJA_BUSCANDO,
   comoCatalogo,
   filtrarEjercicios,
   imagenDeEjercicio,
@@ -17,9 +18,8 @@ import {
 } from '../../shared/ejercicios-busqueda';
 import { OBJETIVOS, Objetivo, Segmento, comoPlantillas, muestraObjetivo } from './objetivos';
 
-/** This screen's sheet opens a little higher than the routine screen's; the search bar raises both. */
+/** This screen's sheet opens a little higher than the routine screen's; the search bar raises both alike. */
 export const ALTURA_HOJA_GENERAL = 0.65;
-export const ALTURA_HOJA_BUSCANDO = 0.75;
 
 /** The routine templates of the five goals, one window per goal, and the exercise search sheet. */
 @Component({
