@@ -1,4 +1,4 @@
-import { abrirMenu, socioDeLaMarca, vigilarErrores } from './helpers';
+import { socioDeLaMarca, vigilarErrores } from './helpers';
 import { expect, test } from './fixtures';
 
 const AVISO_SESION_TERMINADA = 'Tu sesión terminó, vuelve a ingresar.';
@@ -42,15 +42,6 @@ test.describe('an unknown address opened directly', () => {
       await expect(page).toHaveURL(/\/menu\/home$/);
       await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     }
-    // Inside the app, a screen that is not built yet (the visit-pass cart) is still refused where
-    // the tap happens.
-    await abrirMenu(page);
-    await page
-      .locator('ion-menu ion-label')
-      .filter({ hasText: /^Carrito$/ })
-      .click();
-    await expect(page).toHaveURL(/\/menu\/home$/);
-    await expect(page.locator('app-home ion-title')).toHaveText('Inicio');
     expect(errores).toEqual([]);
   });
 });

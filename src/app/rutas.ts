@@ -1,8 +1,4 @@
-/**
- * Path segments of the route tables. Screens that the menu and the home shortcuts already name
- * but that are not built yet have their segment here too, so their links cannot drift; they have
- * no route entry, and a navigation to them is refused where it starts.
- */
+/** Path segments of the route tables, shared by the routing modules, links and navigations. */
 export const RUTAS = {
   login: 'login',
   registro: 'registro',
@@ -19,6 +15,8 @@ export const RUTAS = {
   facturas: 'facturas',
   citas: 'citas',
   carrito: 'carrito',
+  detalleCarrito: 'detallecarrito',
+  carritoModal: 'carrito-modal',
   compras: 'compras',
   chat: 'chat',
   encuesta: 'encuesta',
@@ -71,6 +69,7 @@ export const DIRECCIONES = {
   facturas: (usuario: string) => conUsuario(RUTAS.facturas, usuario),
   citas: (usuario: string) => conUsuario(RUTAS.citas, usuario),
   carrito: dentroDelMenu(RUTAS.carrito),
+  detalleCarrito: `${dentroDelMenu(RUTAS.carrito)}/${RUTAS.detalleCarrito}`,
   compras: dentroDelMenu(RUTAS.compras),
   chat: dentroDelMenu(RUTAS.chat),
   encuesta: dentroDelMenu(RUTAS.encuesta),

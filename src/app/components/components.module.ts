@@ -30,6 +30,8 @@ import { OpenPayComponent } from './open-pay/open-pay.component';
 import { FormularioFacturacionComponent } from './formulario-facturacion/formulario-facturacion.component';
 import { CustomCard1Component } from './custom-card1/custom-card1.component';
 import { ModalRankingComponent } from './modal-ranking/modal-ranking.component';
+import { CustomProductCardComponent } from './custom-product-card/custom-product-card.component';
+import { CustomCartButtonComponent } from './custom-cart-button/custom-cart-button.component';
 
 /** The one registry of display components: declared here, exported to the screens that place them. */
 @NgModule({
@@ -67,6 +69,8 @@ import { ModalRankingComponent } from './modal-ranking/modal-ranking.component';
     FormularioFacturacionComponent,
     CustomCard1Component,
     ModalRankingComponent,
+    CustomProductCardComponent,
+    CustomCartButtonComponent,
   ],
   exports: [
     CarruselComponent,
@@ -91,6 +95,8 @@ import { ModalRankingComponent } from './modal-ranking/modal-ranking.component';
     FormularioFacturacionComponent,
     CustomCard1Component,
     ModalRankingComponent,
+    CustomProductCardComponent,
+    CustomCartButtonComponent,
   ],
 })
 export class ComponentsModule {}

@@ -55,6 +55,11 @@ const routes: Routes = [
         canActivate: [NoIngresadoGuard],
       },
       {
+        path: RUTAS.carrito,
+        loadChildren: () => import('../pages/carrito/carrito.module').then((m) => m.CarritoPageModule),
+        canActivate: [NoIngresadoGuard],
+      },
+      {
         path: RUTAS.compras,
         loadChildren: () => import('../pages/compras/compras.module').then((m) => m.ComprasPageModule),
         canActivate: [NoIngresadoGuard],

@@ -30,4 +30,14 @@ describe('CarritoZelviaService', () => {
     peticion.flush({});
     await expect(pendiente).resolves.toEqual({});
   });
+
+  it("asks for the catalogue of the member's ERP partner id, with the bearer", async () => {
+    const pendiente = firstValueFrom(TestBed.inject(CarritoZelviaService).getProductos(7001));
+
+    const peticion = red.expectOne(`${environment.global}odoo/productos/7001`);
+    expect(peticion.request.method).toBe('GET');
+    expect(peticion.request.headers.get('Authorization')).toBe('Bearer tok-1001');
+    peticion.flush([]);
+    await expect(pendiente).resolves.toEqual([]);
+  });
 });

@@ -9,6 +9,11 @@ import { environment } from '../../environments/environment';
 export class CarritoZelviaService {
   private readonly http = inject(HttpClient);
 
+  /** The ERP catalogue offered to the member: a list of products when the answer is well formed. */
+  getProductos(idOdoo: number): Observable<unknown> {
+    return this.http.get<unknown>(`${environment.global}odoo/productos/${idOdoo}`);
+  }
+
   /** Deducts one visit of the pass product `idPase` from the member's bought passes. */
   getDescountPases(idCliente: number, idPase: number): Observable<unknown> {
     return this.http.get(`${environment.global}odoo/pases/${idCliente}/${idPase}`);

@@ -1,0 +1,16 @@
+import { Component, Input } from '@angular/core';
+
+import { DIRECCIONES } from '../../rutas';
+
+/** The shop's cart icon with the number of units in the cart; a tap opens the cart page. */
+@Component({
+  selector: 'app-custom-cart-button',
+  templateUrl: './custom-cart-button.component.html',
+  styleUrls: ['./custom-cart-button.component.scss'],
+  standalone: false,
+})
+export class CustomCartButtonComponent {
+  @Input() productsInCart = 0;
+
+  protected readonly detalle = DIRECCIONES.detalleCarrito;
+}

@@ -1,0 +1,51 @@
+import { Component, Input, LOCALE_ID, inject } from '@angular/core';
+
+import { PrecioNivel, ProductoZelvia } from '../../models/carrito';
+import { CarritoService } from '../../servicios/carrito.service';
+import { ToastProvider } from '../../shared/providers';
+import { imagenDeTarjeta } from '../../shared/imagen-producto';
+import { formatoMxn } from '../../shared/moneda';
+
+/** One ERP product of the shop with its single-unit price and the button that adds one unit. */
+@Component({
+  selector: 'app-custom-product-card',
+  templateUrl: './custom-product-card.component.html',
+  styleUrls: ['./custom-product-card.component.scss'],
+  standalone: false,
+})
+export class CustomProductCardComponent {
+  private readonly carrito = inject(CarritoService);
+  private readonly toast = inject(ToastProvider);
+  private readonly locale = inject(LOCALE_ID);
+
+  @Input() producto?: ProductoZelvia;
+
+  protected get imagen(): string | null {
+    return imagenDeTarjeta(this.producto?.image_1920_product_tmpl);
+  }
+
+  /** The prices of the tiers that start at exactly one unit, each with two decimals. */
+  protected get precios(): string[] {
+    const niveles: unknown = this.producto?.catalogo_precios;
+    if (!Array.isArray(niveles)) {
+      return [];
+    }
+    return niveles
+      .filter((n: Partial<PrecioNivel> | null) => n?.min_quantity === 1)
+      .map((n: PrecioNivel) => formatoMxn(n.fixed_price, this.locale))
+      .filter((texto) => texto !== '');
+  }
+
+  async onClick(evento?: Event): Promise<void> {
+    evento?.stopPropagation();
+    if (!this.producto) {
+      return;
+    }
+    this.carrito.addQuantity(this.producto);
+    await this.presentToast('Agregado al carrito');
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    await this.toast.mostrar(mensaje, 1000, 'bottom');
+  }
+}

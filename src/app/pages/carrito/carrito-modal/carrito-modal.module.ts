@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { CarritoModalPageRoutingModule } from './carrito-modal-routing.module';
+import { CarritoModalPage } from './carrito-modal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CarritoModalPageRoutingModule],
+  declarations: [CarritoModalPage],
+})
+export class CarritoModalPageModule {}

@@ -1,0 +1,102 @@
+import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';
+import { CarritoService, cantidadMinimaConPrecio, lineaSinPrecio } from '../../../servicios/carrito.service';
+import { TicketPagoService, branchDeClub, lineasDeFactura } from '../../../servicios/ticket-pago.service';
+import { TokenService } from '../../../servicios/token.service';
+import { formatoMxn } from '../../../shared/moneda';
+import { CarritoPage } from '../carrito.page';
+
+/** Why a line cannot be sent: its quantity reaches no price tier of the product. */
+export function avisoSinPrecio(linea: ProductoCarrito): string {
+  const nombre = linea.display_name_product_tmpl ?? 'Este producto';
+  const minima = cantidadMinimaConPrecio(linea.catalogo_precios);
+  if (minima === null) {
+    return `"${nombre}" no tiene precio disponible. Quítalo del carrito para continuar.`;
+  }
+  const unidades = (n: number) => `${n} ${n === 1 ? 'unidad' : 'unidades'}`;
+  return `"${nombre}" no tiene precio para ${unidades(linea.quantity)}. Agrega al menos ${unidades(minima)} para comprarlo.`;
+}
+
+/**
+ * The payment ticket over the cart page: the cart as an order table and the button that sends it
+ * to the ERP, where it becomes a debt of the member. The sending itself belongs to
+ * `TicketPagoService`, since the modal closes as it starts.
+ */
+@Component({
+  selector: 'app-carrito-modal',
+  templateUrl: './carrito-modal.page.html',
+  styleUrls: ['./carrito-modal.page.scss'],
+  standalone: false,
+})
+export class CarritoModalPage implements OnInit, OnDestroy {
+  private readonly carrito = inject(CarritoService);
+  private readonly ticketPago = inject(TicketPagoService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly tokenService = inject(TokenService);
+  private readonly locale = inject(LOCALE_ID);
+
+  // The shop's values, and only when they were taken from the record of the member signed in now.
+  readonly idOdoo = CarritoPage.socio === this.tokenService.getUserName() ? CarritoPage.idOdoo : undefined;
+  readonly club = CarritoPage.socio === this.tokenService.getUserName() ? CarritoPage.club : undefined;
+  readonly branchId = branchDeClub(this.club);
+
+  model: CarritoModelo | null = null;
+  productosSelect: LineaFactura[] = [];
+
+  private enviando = false;
+  private suscripcion?: Subscription;
+
+  /** The ticket names the member's ERP partner: without it there is nothing to send. */
+  protected get listo(): boolean {
+    return this.idOdoo !== undefined && !!this.model;
+  }
+
+  ngOnInit(): void {
+    if (this.branchId === undefined) {
+      console.log('El club del socio no tiene sucursal en el ERP; el ticket va sin ella');
+    }
+    this.suscripcion = this.carrito.cart.subscribe((estado) => {
+      this.model = estado;
+      this.productosSelect = lineasDeFactura(estado);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcion?.unsubscribe();
+  }
+
+  protected dinero(valor: number): string {
+    return formatoMxn(valor, this.locale);
+  }
+
+  async close(): Promise<void> {
+    await this.modalController.dismiss();
+  }
+
+  /** One tap sends one ticket; a line without a price stops it before anything is sent. */
+  async cheackout(): Promise<void> {
+    if (this.enviando || !this.listo) {
+      return;
+    }
+    this.enviando = true;
+    const sinPrecio = this.model?.items.find(lineaSinPrecio);
+    if (sinPrecio) {
+      await this.crearAlert('Producto sin precio', avisoSinPrecio(sinPrecio));
+      this.enviando = false;
+      return;
+    }
+    await this.ticketPago.enviar(
+      { cliente_id_odoo: this.idOdoo, branch_id: this.branchId, array_invoice_line: this.productosSelect },
+      () => this.modalController.dismiss(),
+    );
+  }
+
+  async crearAlert(header: string, message?: string): Promise<void> {
+    const alerta = await this.alertController.create({ header, message, buttons: ['OK'] });
+    await alerta.present();
+  }
+}

@@ -1,0 +1,172 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { Cliente } from '../../models/cliente';
+import { ProductoZelvia } from '../../models/carrito';
+import { CarritoService } from '../../servicios/carrito.service';
+import { CarritoZelviaService } from '../../servicios/carrito-zelvia.service';
+import { ClienteService } from '../../servicios/cliente.service';
+import { TokenService } from '../../servicios/token.service';
+import { idEntero } from '../../servicios/pedido.service';
+import { ToastProvider } from '../../shared/providers';
+import { resumenDeFalla } from '../../shared/resumen-falla';
+import { buscarProductos, leerCatalogo, normalizarBusqueda } from './busqueda';
+import { TERMINOS_CLASE, TERMINOS_ENCABEZADO, TERMINOS_MENSAJE, TERMINOS_SUBENCABEZADO } from './terminos';
+
+/** The catalogue is asked for no sooner than this after the screen opens. */
+export const ESPERA_CATALOGO_MS = 800;
+const ERROR_DATOS = 'Error al obtener los datos.';
+
+/**
+ * The visit-pass shop: the ERP's passes for the signed-in member, a search by name, and the cart
+ * button to the cart page. Until the member accepts the programme's terms in this app run, every
+ * opening shows them first.
+ */
+@Component({
+  selector: 'app-carrito',
+  templateUrl: './carrito.page.html',
+  styleUrls: ['./carrito.page.scss'],
+  standalone: false,
+})
+export class CarritoPage implements OnInit, OnDestroy {
+  private readonly clienteService = inject(ClienteService);
+  private readonly carritoZelvia = inject(CarritoZelviaService);
+  private readonly carrito = inject(CarritoService);
+  private readonly tokenService = inject(TokenService);
+  private readonly alertController = inject(AlertController);
+  private readonly toast = inject(ToastProvider);
+
+  /**
+   * The ERP partner id and club name of the last record the shop received, read by the payment
+   * ticket; `socio` is the user name they belong to, so that a ticket never carries the values
+   * an earlier member left.
+   */
+  static idOdoo?: number;
+  static club?: string;
+  static socio?: string;
+
+  productos: ProductoZelvia[] = [];
+  todosLosProductos?: ProductoZelvia[];
+  isLoading = true;
+  productsInCart = 0;
+  query = '';
+
+  private cliente?: Cliente;
+  private plazoCumplido = false;
+  private catalogoPedido = false;
+  private temporizador?: ReturnType<typeof setTimeout>;
+  private suscripciones = new Subscription();
+  private cerrada = false;
+
+  ngOnInit(): void {
+    if (environment.terminos !== true) {
+      void this.alertTerminos();
+    }
+    this.suscripciones.add(
+      this.carrito.cart.subscribe((estado) => (this.productsInCart = estado?.itemsInCart ?? 0)),
+    );
+    this.temporizador = setTimeout(() => {
+      this.plazoCumplido = true;
+      this.pedirCatalogo();
+    }, ESPERA_CATALOGO_MS);
+    void this.cargarCliente();
+  }
+
+  ngOnDestroy(): void {
+    this.cerrada = true;
+    clearTimeout(this.temporizador);
+    this.suscripciones.unsubscribe();
+  }
+
+  async cargarCliente(): Promise<void> {
+    const usuario = this.tokenService.getUserName() ?? undefined;
+    let cliente: Cliente | null;
+    try {
+      cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
+      console.error('No se pudo cargar el socio', resumenDeFalla(error));
+      cliente = null;
+    }
+    if (this.cerrada) {
+      return;
+    }
+    // Without the member's whole-number partner id there is no catalogue to ask for.
+    const idOdoo = idEntero(cliente?.idOdoo) ?? undefined;
+    if (!cliente || idOdoo === undefined) {
+      this.terminarConError();
+      return;
+    }
+    CarritoPage.idOdoo = idOdoo;
+    CarritoPage.club = typeof cliente.club?.nombre === 'string' ? cliente.club.nombre : undefined;
+    CarritoPage.socio = usuario;
+    this.cliente = cliente;
+    this.pedirCatalogo();
+  }
+
+  /** Once the record is in and the wait is over; once per screen. */
+  getProductos(): void {
+    const idOdoo = idEntero(this.cliente?.idOdoo);
+    if (idOdoo === null) {
+      return;
+    }
+    this.catalogoPedido = true;
+    this.suscripciones.add(
+      this.carritoZelvia.getProductos(idOdoo).subscribe({
+        next: (respuesta) => {
+          this.todosLosProductos = leerCatalogo(respuesta);
+          this.productos = [...this.todosLosProductos];
+          this.isLoading = false;
+        },
+        error: (error: unknown) => {
+          console.error('No se pudo cargar el catálogo', resumenDeFalla(error));
+          this.terminarConError();
+        },
+      }),
+    );
+  }
+
+  onSearchChange(evento: Event): void {
+    this.querySearch((evento as CustomEvent<{ value?: unknown }>).detail?.value);
+  }
+
+  querySearch(texto: unknown): void {
+    this.query = normalizarBusqueda(texto);
+    this.searchItems();
+  }
+
+  searchItems(): void {
+    this.productos = buscarProductos(this.todosLosProductos ?? [], this.query);
+  }
+
+  async alertTerminos(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: TERMINOS_ENCABEZADO,
+      subHeader: TERMINOS_SUBENCABEZADO,
+      message: TERMINOS_MENSAJE,
+      cssClass: TERMINOS_CLASE,
+      buttons: [{ text: 'Aceptar', handler: () => this.aceptarTerminos() }],
+    });
+    await alerta.present();
+  }
+
+  aceptarTerminos(): void {
+    environment.terminos = true;
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    await this.toast.mostrar(mensaje, 1000, 'bottom');
+  }
+
+  private pedirCatalogo(): void {
+    if (this.plazoCumplido && this.cliente && !this.catalogoPedido && !this.todosLosProductos) {
+      this.getProductos();
+    }
+  }
+
+  private terminarConError(): void {
+    this.isLoading = false;
+    void this.presentToast(ERROR_DATOS);
+  }
+}
