@@ -17,6 +17,8 @@ import type {
   Fixtures,
   MedioWordPress,
   PaseDemo,
+  PedidoDemo,
+  ProductoOdooDemo,
   DatosEncuestas,
   ParkingSocio,
   Socio,
@@ -97,6 +99,7 @@ export class Estado {
   fallas: Falla[] = [];
   private socios = new Map<string, Socio>();
   private sociosPorId = new Map<number, Socio>();
+  private sociosPorIdOdoo = new Map<number, Socio>();
   private usuariosPush = new Map<string, UsuarioPush>();
   private suscripcionesPush = new Map<string, string>();
   private sesionesPush: unknown[] = [];
@@ -106,6 +109,9 @@ export class Estado {
   private registro: PeticionRegistrada[] = [];
   private pasesPorSocio = new Map<string, PaseDemo[]>();
   private torniquetesPorSucursal = new Map<string, TorniqueteDemo[]>();
+  private catalogosOdoo = new Map<string, ProductoOdooDemo[]>();
+  /** The fixture orders plus the ERP tickets received since the last reset, by user name. */
+  private pedidos = new Map<string, PedidoDemo>();
   // Class bookings (routes/citas.ts): the weekly templates and each member's bookings.
   citas: CitasDemo = { ultimoUsoHoy: [], clubes: {}, tirsel: [] };
   private plantillasDeClub = new Map<string, ClaseDemo[]>();
@@ -127,6 +133,10 @@ export class Estado {
     const socios = leerFixture('socios');
     this.socios = indice(socios, (s) => s.usuario);
     this.sociosPorId = indice(socios, (s) => s.cliente.idCliente);
+    this.sociosPorIdOdoo = indice(
+      socios.filter((s) => typeof s.cliente['idOdoo'] === 'number'),
+      (s) => s.cliente['idOdoo'] as number,
+    );
 
     const push: DatosPush = leerFixture('push');
     this.usuariosPush = mapaDe(push.usuarios);
@@ -141,6 +151,9 @@ export class Estado {
     const pases = leerFixture('pases');
     this.pasesPorSocio = mapaDe(pases.pases);
     this.torniquetesPorSucursal = mapaDe(pases.torniquetes);
+    this.catalogosOdoo = mapaDe(leerFixture('productos-odoo'));
+    // Parsed afresh at every reset, so the lines a ticket appends never reach the next run.
+    this.pedidos = mapaDe(leerFixture('pedidos'));
     this.citas = leerFixture('citas');
     this.plantillasDeClub = mapaDe(this.citas.clubes);
     this.apartados = new Map();
@@ -178,6 +191,11 @@ export class Estado {
     return this.sociosPorId.get(idCliente);
   }
 
+  /** The member whose ERP partner id (`cliente.idOdoo`) this is. */
+  socioPorIdOdoo(idOdoo: number): Socio | undefined {
+    return this.sociosPorIdOdoo.get(idOdoo);
+  }
+
   usuarioPush(idExterno: string): UsuarioPush | undefined {
     return this.usuariosPush.get(idExterno);
   }
@@ -206,6 +224,45 @@ export class Estado {
   /** The member's bought passes; a member who bought none has an empty list. */
   pasesDe(usuario: string): PaseDemo[] {
     return this.pasesPorSocio.get(usuario) ?? [];
+  }
+
+  /**
+   * Deducts one visit of the member's bought pass of that product, the first one with visits left;
+   * undefined when the member holds no such pass with a visit left.
+   */
+  descontarVisita(usuario: string, idProd: number): PaseDemo | undefined {
+    const pase = this.pasesDe(usuario).find(
+      (p) => p['idProd'] === idProd && typeof p['disponibles'] === 'number' && p['disponibles'] > 0,
+    );
+    if (pase) {
+      pase['disponibles'] = Number(pase['disponibles']) - 1;
+      pase['consumido'] = Number(pase['consumido'] ?? 0) + 1;
+    }
+    return pase;
+  }
+
+  /** The passes the ERP offers the members of a club (none for a club it does not know). */
+  catalogoDe(club: string): ProductoOdooDemo[] {
+    return this.catalogosOdoo.get(club) ?? [];
+  }
+
+  /** The member's pending order, or undefined when the member owes nothing. */
+  pedidoDe(usuario: string): PedidoDemo | undefined {
+    return this.pedidos.get(usuario);
+  }
+
+  pedidoPorIdCliente(idCliente: number): PedidoDemo | undefined {
+    return [...this.pedidos.values()].find((p) => p.idCliente === idCliente);
+  }
+
+  /** Adds lines to the member's pending order, after those it holds, or opens one with them. */
+  agregarAlPedido(socio: Socio, lineas: PedidoDemo['pedidoDetalle']): void {
+    const pedido = this.pedidos.get(socio.usuario);
+    if (pedido) {
+      pedido.pedidoDetalle.push(...lineas);
+    } else {
+      this.pedidos.set(socio.usuario, { idCliente: socio.cliente.idCliente, pedidoDetalle: [...lineas] });
+    }
   }
 
   /** The turnstiles of a branch, or undefined for a branch the fixtures do not know. */

@@ -1,28 +1,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Configuracion } from '../../src/environments/configuracion';
-import type { PedidoDemo, PedidosDemo } from '../fixtures/tipos';
+import type { Estado } from '../estado';
+import type { PedidoDemo } from '../fixtures/tipos';
 import { digitos } from '../validacion';
 import { cargoDomiciliacion } from './pagos';
-
-// Read once: the routes only read them, so a reset has nothing to restore.
-const PEDIDOS = new Map(
-  Object.entries(
-    JSON.parse(
-      readFileSync(join(import.meta.dirname, '..', 'fixtures', 'pedidos.json'), 'utf8'),
-    ) as PedidosDemo,
-  ),
-);
-
-const pedidoDe = (usuario: string): PedidoDemo | undefined => PEDIDOS.get(usuario);
-
-function pedidoPorIdCliente(idCliente: number): PedidoDemo | undefined {
-  return [...PEDIDOS.values()].find((p) => p.idCliente === idCliente);
-}
 
 /** The order's total as the app sends it for OXXO: the sum written with two decimals. */
 export function totalRedondeado(pedido: PedidoDemo): number {
@@ -52,15 +36,18 @@ const ESQUEMA_CONEKTA = {
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 
-/** The pending order, the OXXO reference (session routes) and the Openpay reference (no bearer). */
-export function rutasAdeudos(api: FastifyInstance): void {
+/**
+ * The pending order and the OXXO reference (session routes). The order is the fixture's plus the
+ * ERP tickets the member sent since the last reset (routes/odoo.ts).
+ */
+export function rutasAdeudos(api: FastifyInstance, estado: Estado): void {
   api.get('/zelvia/obtenerPedidoId/:numero', { schema: { params: PARAMS_NUMERO } }, async (req, res) => {
     const { numero } = req.params as { numero: string };
     if (String(Number(numero)) !== req.usuario) {
       return res.code(403).send({ respuesta: 'No autorizado' });
     }
     // Nothing owed: an empty answer, as the operator's back end gives it.
-    return res.send(pedidoDe(req.usuario) ?? null);
+    return res.send(estado.pedidoDe(req.usuario) ?? null);
   });
 
   api.post('/pagos/conekta', { schema: { body: ESQUEMA_CONEKTA } }, async (req, res) => {
@@ -68,7 +55,7 @@ export function rutasAdeudos(api: FastifyInstance): void {
     if (idcliente !== req.usuario) {
       return res.code(403).send({ respuesta: 'No autorizado' });
     }
-    const pedido = pedidoDe(req.usuario);
+    const pedido = estado.pedidoDe(req.usuario);
     if (!pedido) {
       return res.code(404).send({ respuesta: 'Sin adeudos pendientes' });
     }
@@ -85,13 +72,13 @@ export function rutasAdeudos(api: FastifyInstance): void {
 }
 
 /** Outside the session context: the real back end answers this one without the bearer. */
-export function rutasOpenpay(api: FastifyInstance): void {
+export function rutasOpenpay(api: FastifyInstance, estado: Estado): void {
   api.post(
     '/openpay/generar-referencia/:idCliente/2',
     { schema: { params: PARAMS_ID_CLIENTE } },
     async (req, res) => {
       const { idCliente } = req.params as { idCliente: string };
-      const pedido = pedidoPorIdCliente(Number(idCliente));
+      const pedido = estado.pedidoPorIdCliente(Number(idCliente));
       if (!pedido) {
         return res.code(404).send({ respuesta: 'Sin adeudos pendientes' });
       }

@@ -10,6 +10,7 @@ import { rutasCliente } from './cliente';
 import { rutasCuenta } from './cuenta';
 import { rutasEntrenamiento, rutasImagenesRutina } from './entrenamiento';
 import { rutasFacturacion } from './facturacion';
+import { rutasOdoo, rutasTicketOdoo } from './odoo';
 import { rutasDomiciliacion } from './pagos';
 import { rutasPases } from './pases';
 import { rutasEncuesta, rutasEncuestaSinSesion } from './encuesta';
@@ -26,7 +27,8 @@ import { rutasSesiones } from './sesiones';
 export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, { estado }) => {
   rutasAuth(api, estado);
   rutasImagenesRutina(api);
-  rutasOpenpay(api);
+  rutasOpenpay(api, estado);
+  rutasTicketOdoo(api, estado);
   rutasEncuestaSinSesion(api, estado);
   rutasRespuestasFormulario(api, estado);
 
@@ -39,7 +41,8 @@ export const apiOperador: FastifyPluginAsync<{ estado: Estado }> = async (api, {
     rutasSesiones(conSesion, estado);
     rutasEntrenamiento(conSesion, estado);
     rutasPases(conSesion, estado);
-    rutasAdeudos(conSesion);
+    rutasAdeudos(conSesion, estado);
+    rutasOdoo(conSesion, estado);
     rutasCitas(conSesion, estado);
     rutasFacturacion(conSesion, estado);
     rutasEncuesta(conSesion, estado);
