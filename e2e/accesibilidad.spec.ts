@@ -111,6 +111,21 @@ const PANTALLAS_DEL_SOCIO: [string, string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('qrcode img')).toBeVisible();
     },
   ],
+  [
+    'the visit-pass shop',
+    '/menu/carrito',
+    async (page) => {
+      const terminos = page.locator('ion-alert').filter({ hasText: 'PROGRAMA ZELVIA PLUS' });
+      await terminos.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(terminos).toHaveCount(0);
+      await expect(page.locator('app-custom-product-card')).toHaveCount(6);
+    },
+  ],
+  [
+    'the cart page',
+    '/menu/carrito/detallecarrito',
+    (page) => expect(page.getByText('No hay productos en el carrito.')).toBeVisible(),
+  ],
 ];
 
 for (const [pantalla, ruta, lista] of PANTALLAS_DEL_SOCIO) {
