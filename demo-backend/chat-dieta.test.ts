@@ -5,13 +5,9 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
+import { tokenDeSocio } from './pruebas';
 
 const config = environment;
-
-function cifrar(password: string): string {
-  return cifrarPassword(password, config.secretKey);
-}
 
 describe('demo trainer chat, questionnaire and diet', () => {
   let app: FastifyInstance;
@@ -29,12 +25,7 @@ describe('demo trainer chat, questionnaire and diet', () => {
   async function token(usuario: string): Promise<string> {
     let t = tokens.get(usuario);
     if (!t) {
-      const r = await app.inject({
-        method: 'POST',
-        url: '/api/auth/login',
-        payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-      });
-      t = r.json<{ token: string }>().token;
+      t = await tokenDeSocio(app, environment, usuario);
       tokens.set(usuario, t);
     }
     return t;

@@ -7,14 +7,10 @@ import { DateTime } from 'luxon';
 import { environment as config } from '../src/environments/environment.zelvia';
 import { TEXTOS_CITAS } from './routes/citas';
 import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
+import { tokenDeSocio } from './pruebas';
 
 const ZONA = 'America/Mexico_City';
 const hoy = () => DateTime.now().setZone(ZONA);
-
-function cifrar(password: string): string {
-  return cifrarPassword(password, config.secretKey);
-}
 
 interface Clase {
   id: string;
@@ -37,12 +33,7 @@ describe('class bookings (citas/)', () => {
 
   async function token(usuario: string): Promise<string> {
     if (!tokens.has(usuario)) {
-      const r = await app.inject({
-        method: 'POST',
-        url: '/api/auth/login',
-        payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-      });
-      tokens.set(usuario, r.json<{ token: string }>().token);
+      tokens.set(usuario, await tokenDeSocio(app, config, usuario));
     }
     return tokens.get(usuario)!;
   }

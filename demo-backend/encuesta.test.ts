@@ -5,11 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
-
-function cifrar(password: string): string {
-  return cifrarPassword(password, environment.secretKey);
-}
+import { tokenDeSocio } from './pruebas';
 
 describe('demo surveys, parking and chat stand-in', () => {
   let app: FastifyInstance;
@@ -20,14 +16,7 @@ describe('demo surveys, parking and chat stand-in', () => {
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
 
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-    });
-    return respuesta.json<{ token: string }>().token;
-  }
+  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
   const leer = async (url: string, usuario: string | null = '1001') =>
     app.inject({
       method: 'GET',

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
 import type { FastifyInstance } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
-
-const cifrar = (password: string) =>
-  CryptoJS.DES.encrypt(password, CryptoJS.enc.Utf8.parse(environment.secretKey), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+import { tokenDeSocio } from './pruebas';
 
 describe('demo training back end', () => {
   let app: FastifyInstance;
@@ -26,14 +20,7 @@ describe('demo training back end', () => {
     token1001 = await tokenDe('1001');
   });
 
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-    });
-    return respuesta.json<{ token: string }>().token;
-  }
+  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
 
   const get = (url: string, token: string | null = token1001) =>
     app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });

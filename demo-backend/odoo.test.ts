@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
+import { tokenDeSocio } from './pruebas';
 import type { CatalogosOdoo, ProductoOdooDemo } from './fixtures/tipos';
 
 const CATALOGOS = JSON.parse(
@@ -33,15 +33,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
     token1001 = await tokenDe('1001');
   });
 
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrarPassword('demo1234', environment.secretKey) },
-    });
-    assert.equal(respuesta.statusCode, 200);
-    return respuesta.json<{ token: string }>().token;
-  }
+  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
 
   const pedir = (url: string, token: string | null = token1001) =>
     app.inject({ method: 'GET', url, headers: token === null ? {} : { authorization: `Bearer ${token}` } });

@@ -7,15 +7,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
+import { tokenDeSocio } from './pruebas';
 
 const FIXTURE = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'pases.json'), 'utf8')) as {
   pases: Record<string, Record<string, unknown>[]>;
 };
-
-function cifrar(password: string): string {
-  return cifrarPassword(password, environment.secretKey);
-}
 
 describe('demo passes and turnstiles', () => {
   let app: FastifyInstance;
@@ -30,15 +26,7 @@ describe('demo passes and turnstiles', () => {
     token1001 = await tokenDe('1001');
   });
 
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-    });
-    assert.equal(respuesta.statusCode, 200);
-    return respuesta.json<{ token: string }>().token;
-  }
+  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
 
   const pedir = (url: string, token: string | null = token1001) =>
     app.inject({ method: 'GET', url, headers: token === null ? {} : { authorization: `Bearer ${token}` } });

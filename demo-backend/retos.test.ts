@@ -6,12 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { environment } from '../src/environments/environment.zelvia';
 import { registrosDeActividad } from './routes/retos';
 import { crearServidor } from './server';
+import { tokenDeSocio } from './pruebas';
 import { Estado } from './estado';
-import { cifrarPassword } from './cifrado';
-
-function cifrar(password: string): string {
-  return cifrarPassword(password, environment.secretKey);
-}
 
 describe('retos', () => {
   let app: FastifyInstance;
@@ -26,14 +22,7 @@ describe('retos', () => {
     token = await tokenDe('1001');
   });
 
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-    });
-    return respuesta.json<{ token: string }>().token;
-  }
+  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
 
   const pedir = (
     url: string,
