@@ -17,7 +17,7 @@ interface Metafile {
 export interface Paquete {
   nombre: string;
   crudo: number;
-  /** The package's share of the gzip size, in proportion to its raw bytes. */
+  /** The package's share of its files' gzip size, in proportion to its raw bytes in each file. */
   gzip: number;
 }
 
@@ -44,9 +44,9 @@ const IMPORTACION_ESTATICA = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']
 /**
  * `carpeta` is the build's output folder (the one holding stats.json and browser/). The files and
  * their sizes are read from the output itself; the share of each package comes from the esbuild
- * metafile. When the build merges chunks after esbuild (`NG_BUILD_OPTIMIZE_CHUNKS`), the metafile
- * describes esbuild's chunks, not the files written: the shares are then esbuild's, scaled to the
- * files' real size.
+ * metafile, in proportion to its bytes in each file. When the build merges chunks after esbuild
+ * (`NG_BUILD_OPTIMIZE_CHUNKS`), the metafile describes esbuild's chunks, not the files written:
+ * the shares of the merged files are then esbuild's, scaled to those files' real size.
  */
 export function bundleInicial(carpeta: string): BundleInicial {
   const meta = JSON.parse(readFileSync(join(carpeta, 'stats.json'), 'utf8')) as Metafile;
@@ -70,13 +70,14 @@ export function bundleInicial(carpeta: string): BundleInicial {
     }
   }
 
-  let crudo = 0;
-  let gzip = 0;
+  const escritos = new Map<string, { crudo: number; gzip: number }>();
   for (const archivo of iniciales) {
     const contenido = readFileSync(join(navegador, archivo));
-    crudo += contenido.length;
-    gzip += gzipSync(contenido, { level: 9 }).length;
+    escritos.set(archivo, { crudo: contenido.length, gzip: gzipSync(contenido, { level: 9 }).length });
   }
+  const total = (lista: { crudo: number; gzip: number }[]) =>
+    lista.reduce((t, e) => ({ crudo: t.crudo + e.crudo, gzip: t.gzip + e.gzip }), { crudo: 0, gzip: 0 });
+  const { crudo, gzip } = total([...escritos.values()]);
 
   const porNombre = new Map<string, string>();
   for (const salida of Object.keys(meta.outputs)) {
@@ -96,25 +97,38 @@ export function bundleInicial(carpeta: string): BundleInicial {
       }
     }
   }
-  const porPaquete = new Map<string, number>();
-  let crudoMeta = 0;
-  for (const salida of enMeta) {
-    for (const [entrada, { bytesInOutput }] of Object.entries(meta.outputs[salida].inputs)) {
+
+  // A written file of esbuild's name and size is esbuild's own; the others are merged chunks.
+  const propios = [...enMeta].filter((salida) => {
+    const escrito = escritos.get(salida.split('/').pop()!);
+    return escrito?.crudo === meta.outputs[salida].bytes;
+  });
+  const fundidas = [...enMeta].filter((salida) => !propios.includes(salida));
+  const nombresPropios = new Set(propios.map((salida) => salida.split('/').pop()!));
+  const restantes = total(
+    [...escritos].filter(([archivo]) => !nombresPropios.has(archivo)).map(([, e]) => e),
+  );
+
+  const paquetes = new Map<string, Paquete>();
+  const repartir = (salidas: string[], tamano: { crudo: number; gzip: number }): void => {
+    const entradas = salidas.flatMap((salida) => Object.entries(meta.outputs[salida].inputs));
+    const suma = entradas.reduce((t, [, e]) => t + e.bytesInOutput, 0) || 1;
+    for (const [entrada, { bytesInOutput }] of entradas) {
       const nombre = paqueteDe(entrada);
-      porPaquete.set(nombre, (porPaquete.get(nombre) ?? 0) + bytesInOutput);
-      crudoMeta += bytesInOutput;
+      const p = paquetes.get(nombre) ?? { nombre, crudo: 0, gzip: 0 };
+      p.crudo += (tamano.crudo * bytesInOutput) / suma;
+      p.gzip += (tamano.gzip * bytesInOutput) / suma;
+      paquetes.set(nombre, p);
     }
+  };
+  for (const salida of propios) {
+    repartir([salida], escritos.get(salida.split('/').pop()!)!);
   }
-  const escala = crudoMeta ? crudo / crudoMeta : 0;
-  const paquetes = [...porPaquete].map(([nombre, bytes]) => ({
-    nombre,
-    crudo: bytes * escala,
-    gzip: (gzip * bytes) / (crudoMeta || 1),
-  }));
+  repartir(fundidas, restantes);
   return {
     archivos: [...iniciales],
     crudo,
     gzip,
-    paquetes: paquetes.sort((a, b) => b.crudo - a.crudo),
+    paquetes: [...paquetes.values()].sort((a, b) => b.crudo - a.crudo),
   };
 }
