@@ -169,6 +169,8 @@ export async function iniciarSesion(page: Page, socio: SocioDemo): Promise<void>
 }
 
 export async function llenarLogin(page: Page, socio: SocioDemo): Promise<void> {
+  // Typed while the screen is still being entered, the text can meet the remembered id on its way in.
+  await expect(page.locator('app-login')).not.toHaveClass(/ion-page-invisible/);
   await page.getByLabel('ID DE USUARIO').fill(socio.usuario);
   await page.getByLabel('CONTRASEÑA:').fill(socio.password);
 }

@@ -12,7 +12,7 @@ import { crearServidor } from '../../demo-backend/server';
 import type { Configuracion } from '../../src/environments/configuracion';
 import { esBuild } from '../builds';
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../chromium';
-import { NPX, ejecutar } from '../ejecutar';
+import { NPX, ejecutar, ngBuild } from '../ejecutar';
 import { MedicionPagina, RecursoMedido, instalarMedicion, recursosDeLaPagina } from './medicion';
 import { BundleInicial, bundleInicial } from './paquetes';
 import { Anfitrion, servir, tiempoDeServidor } from './servidor';
@@ -68,9 +68,8 @@ async function construir(): Promise<void> {
   const bare = await ejecutar(NPX, ['ng', 'build', '--stats-json'], {
     cwd: join(RAIZ, 'scripts', 'bench', 'bare'),
   });
-  const nuestra = await ejecutar(NPX, [
-    'ng',
-    'build',
+  // Ours as the project's scripts build it; the bare app as the toolkit's own defaults build it.
+  const nuestra = await ngBuild([
     '--configuration',
     BUILD,
     '--stats-json',

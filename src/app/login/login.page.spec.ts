@@ -59,6 +59,12 @@ describe('LoginPage sign-in', () => {
     return { resultado, peticion };
   }
 
+  it('draws the form with the remembered user id already in, before the screen is entered', () => {
+    localStorage.setItem('IDusuario', '1002');
+    const nueva = TestBed.runInInjectionContext(() => new LoginPage());
+    expect([nueva['nombreUsuario'], nueva['password']]).toEqual(['1002', '']);
+  });
+
   it('admits a member of the brand: session keys, cleared cached record, then the home screen', async () => {
     const { resultado, peticion } = await enviar('1001', 'demo1234');
     expect(peticion.request.body).toEqual({ nombreUsuario: '1001', password: 'b7vvaVNMexHGrEx5betTAg==' });

@@ -60,6 +60,9 @@ export class LoginPage {
   constructor() {
     registrarIconosLogin();
     this.loadAssets();
+    // Drawn with the remembered id already in, the entry's refill changes nothing: filled only on
+    // entry, the field would take its value a frame after the screen shows, under the first keys.
+    this.vaciar();
   }
 
   ionViewWillEnter(): void {
