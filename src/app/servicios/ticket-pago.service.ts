@@ -1,12 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { LoadingController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { HTTP_DIRECTO } from '../interceptors/http-directo';
 import { CarritoModelo, LineaFactura, TicketPago } from '../models/carrito';
 import { DIRECCIONES } from '../rutas';
+import { AlertProvider } from '../shared/providers';
 import { resumenDeFalla } from '../shared/resumen-falla';
 import { CarritoService } from './carrito.service';
 
@@ -61,7 +62,7 @@ export type ResultadoTicket = 'pagado' | 'problema-sistema' | 'problema-factura'
 export class TicketPagoService {
   private readonly http = inject(HTTP_DIRECTO);
   private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly nav = inject(NavController);
   private readonly carrito = inject(CarritoService);
 
@@ -125,8 +126,7 @@ export class TicketPagoService {
 
   /** An alert with the one button "OK"; completes once it is on screen. */
   async crearAlert(header: string, message?: string): Promise<void> {
-    const alerta = await this.alertController.create({ header, message, buttons: ['OK'] });
-    await alerta.present();
+    await this.alertas.mostrar({ header, message, buttons: ['OK'] });
   }
 
   /** Under the alert, the shop takes the cart page's place in the history. */

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -10,7 +9,7 @@ import { CarritoZelviaService } from '../../servicios/carrito-zelvia.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
 import { idEntero } from '../../servicios/pedido.service';
-import { ToastProvider } from '../../shared/providers';
+import { AlertProvider, ToastProvider } from '../../shared/providers';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { buscarProductos, leerCatalogo, normalizarBusqueda } from './busqueda';
 import { TERMINOS_CLASE, TERMINOS_ENCABEZADO, TERMINOS_MENSAJE, TERMINOS_SUBENCABEZADO } from './terminos';
@@ -35,7 +34,7 @@ export class CarritoPage implements OnInit, OnDestroy {
   private readonly carritoZelvia = inject(CarritoZelviaService);
   private readonly carrito = inject(CarritoService);
   private readonly tokenService = inject(TokenService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly toast = inject(ToastProvider);
 
   /**
@@ -141,14 +140,13 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   async alertTerminos(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: TERMINOS_ENCABEZADO,
       subHeader: TERMINOS_SUBENCABEZADO,
       message: TERMINOS_MENSAJE,
       cssClass: TERMINOS_CLASE,
       buttons: [{ text: 'Aceptar', handler: () => this.aceptarTerminos() }],
     });
-    await alerta.present();
   }
 
   aceptarTerminos(): void {

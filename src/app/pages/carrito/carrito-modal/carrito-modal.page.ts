@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';
@@ -35,7 +35,6 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   private readonly carrito = inject(CarritoService);
   private readonly ticketPago = inject(TicketPagoService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
   private readonly tokenService = inject(TokenService);
   private readonly locale = inject(LOCALE_ID);
 
@@ -95,8 +94,7 @@ export class CarritoModalPage implements OnInit, OnDestroy {
     );
   }
 
-  async crearAlert(header: string, message?: string): Promise<void> {
-    const alerta = await this.alertController.create({ header, message, buttons: ['OK'] });
-    await alerta.present();
+  crearAlert(header: string, message?: string): Promise<void> {
+    return this.ticketPago.crearAlert(header, message);
   }
 }
