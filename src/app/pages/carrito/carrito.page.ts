@@ -52,7 +52,8 @@ export class CarritoPage implements OnInit, OnDestroy {
   productsInCart = 0;
   query = '';
 
-  private cliente?: Cliente;
+  /** The partner id of the record this screen received: the only one its catalogue request uses. */
+  private idOdooDelRegistro?: number;
   private plazoCumplido = false;
   private catalogoPedido = false;
   private temporizador?: ReturnType<typeof setTimeout>;
@@ -100,14 +101,14 @@ export class CarritoPage implements OnInit, OnDestroy {
     CarritoPage.idOdoo = idOdoo;
     CarritoPage.club = typeof cliente.club?.nombre === 'string' ? cliente.club.nombre : undefined;
     CarritoPage.socio = usuario;
-    this.cliente = cliente;
+    this.idOdooDelRegistro = idOdoo;
     this.pedirCatalogo();
   }
 
   /** Once the record is in and the wait is over; once per screen. */
   getProductos(): void {
-    const idOdoo = idEntero(this.cliente?.idOdoo);
-    if (idOdoo === null) {
+    const idOdoo = this.idOdooDelRegistro;
+    if (idOdoo === undefined) {
       return;
     }
     this.catalogoPedido = true;
@@ -158,7 +159,12 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   private pedirCatalogo(): void {
-    if (this.plazoCumplido && this.cliente && !this.catalogoPedido && !this.todosLosProductos) {
+    if (
+      this.plazoCumplido &&
+      this.idOdooDelRegistro !== undefined &&
+      !this.catalogoPedido &&
+      !this.todosLosProductos
+    ) {
       this.getProductos();
     }
   }

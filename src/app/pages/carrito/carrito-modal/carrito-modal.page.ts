@@ -39,8 +39,9 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   private readonly locale = inject(LOCALE_ID);
 
   // The shop's values, and only when they were taken from the record of the member signed in now.
-  readonly idOdoo = CarritoPage.socio === this.tokenService.getUserName() ? CarritoPage.idOdoo : undefined;
-  readonly club = CarritoPage.socio === this.tokenService.getUserName() ? CarritoPage.club : undefined;
+  private readonly delSocioActual = CarritoPage.socio === this.tokenService.getUserName();
+  readonly idOdoo = this.delSocioActual ? CarritoPage.idOdoo : undefined;
+  readonly club = this.delSocioActual ? CarritoPage.club : undefined;
   readonly branchId = branchDeClub(this.club);
 
   model: CarritoModelo | null = null;
