@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { SpinnerService } from '../servicios/spinner.service';
 import { HTTP_DIRECTO } from './http-directo';
+import { esTiempoAgotado } from './tiempo-limite.interceptor';
 
 const URL = `${environment.global}zelvia/obtenerCliente/1001`;
 const LIMITE = environment.tiempoLimitePeticiones;
@@ -51,6 +52,18 @@ describe('the time limit of requests', () => {
     expect([error.status, error.url]).toEqual([0, URL]);
     expect(peticion.cancelled).toBe(true);
     expect(resultado).not.toHaveBeenCalled();
+    expect(esTiempoAgotado(error)).toBe(true);
+  });
+
+  it('tells a request given up at the limit from a dropped connection or a refusal', () => {
+    const falla = vi.fn();
+    TestBed.inject(HttpClient).get(URL).subscribe({ error: falla });
+    red.expectOne(URL).error(new ProgressEvent('error'));
+    TestBed.inject(HttpClient).get(URL).subscribe({ error: falla });
+    red.expectOne(URL).flush({}, { status: 500, statusText: 'Server Error' });
+
+    expect(falla.mock.calls.map(([error]) => esTiempoAgotado(error))).toEqual([false, false]);
+    expect(esTiempoAgotado(new Error('timeout'))).toBe(false);
   });
 
   it('leaves the overlay rule as it is: shown while the request runs, hidden when it gives up', () => {

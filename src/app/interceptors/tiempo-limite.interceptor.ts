@@ -48,6 +48,20 @@ export function conTiempoLimite<T>(
   });
 }
 
+/**
+ * True for a request given up at the time limit. For a send that creates something (a ticket, an
+ * invoice, a message, answers) that means the outcome is unknown, not failed: the back end may
+ * still have done it, so the screen must not invite a blind second try.
+ */
+export function esTiempoAgotado(error: unknown): boolean {
+  return (
+    error instanceof HttpErrorResponse &&
+    error.status === 0 &&
+    error.error instanceof ProgressEvent &&
+    error.error.type === 'timeout'
+  );
+}
+
 /** The time limit of every request sent with the application's HTTP client. */
 @Injectable()
 export class TiempoLimiteInterceptor implements HttpInterceptor {

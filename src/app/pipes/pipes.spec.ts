@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
+import { ComoRecibidoPipe } from './como-recibido.pipe';
 import { ObjToArrayPipe } from './obj-to-array.pipe';
 import { PipesModule } from './pipes.module';
 import { SafePipe, esDireccionConfiable } from './safe.pipe';
@@ -81,5 +82,24 @@ describe('safe', () => {
     ).href;
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('iframe')?.src).toBe(fixture.componentInstance.direccion);
+  });
+});
+
+describe('comoRecibido', () => {
+  const pipe = new ComoRecibidoPipe();
+
+  it.each([
+    ['a text', 'Entrada', 'Entrada'],
+    ['an empty text', '', ''],
+    ['a number', 72.5, '72.5'],
+    ['zero', 0, '0'],
+    ['a record', { a: 1 }, ''],
+    ['a list', [1, 2], ''],
+    ['a flag', true, ''],
+    ['null', null, ''],
+    ['no value', undefined, ''],
+    ['not a number', Number.NaN, ''],
+  ])('shows %s as received or leaves it empty', (_caso, valor, visto) => {
+    expect(pipe.transform(valor)).toBe(visto);
   });
 });
