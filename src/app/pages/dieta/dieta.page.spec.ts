@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DietaService, proveedoresDieta } from '../../servicios/dieta.service';
@@ -185,4 +185,26 @@ describe('DietaPage', () => {
     expect(dieta.getCustomerPrompt).toHaveBeenCalledWith('1001');
     expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['an answer', (g: Subject<unknown>) => g.next(SEMANA)],
+    ['a failure', (g: Subject<unknown>) => g.error(new HttpErrorResponse({ status: 404 }))],
+  ])(
+    'a generation outlives the screen; %s that comes after it is gone changes nothing',
+    async (_caso, fin) => {
+      const generacion = new Subject<unknown>();
+      dieta.getCustomerPrompt.mockReturnValue(generacion);
+      alertas.mostrar.mockImplementation(async () => ({ onDidDismiss: async () => ({ role: 'confirm' }) }));
+      const f = await abrir();
+      await f.componentInstance.showData();
+      const alertasAntes = alertas.mostrar.mock.calls.length;
+
+      f.destroy();
+      expect(generacion.observed).toBe(true);
+      fin(generacion);
+
+      expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(1);
+      expect(alertas.mostrar).toHaveBeenCalledTimes(alertasAntes);
+    },
+  );
 });

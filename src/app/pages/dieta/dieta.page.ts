@@ -187,14 +187,24 @@ export class DietaPage implements OnInit {
     });
   }
 
+  /**
+   * The member was told the device stays usable during the minutes a generation takes: leaving
+   * this screen must not cancel the request, or the suggestion (perhaps charged) is never made.
+   * Only what the answer would do to this screen is dropped once the screen is gone.
+   */
   creadDieta(): void {
-    this.dietaService
-      .getCustomerPrompt(this.idUsuario)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (respuesta) => this.aplicarGeneracion(respuesta),
-        error: (error: unknown) => void this.aplicarEstado(error),
-      });
+    this.dietaService.getCustomerPrompt(this.idUsuario).subscribe({
+      next: (respuesta) => {
+        if (this.vivo) {
+          this.aplicarGeneracion(respuesta);
+        }
+      },
+      error: (error: unknown) => {
+        if (this.vivo) {
+          void this.aplicarEstado(error);
+        }
+      },
+    });
   }
 
   private cargarAlimentos(): void {
