@@ -207,4 +207,19 @@ describe('DietaPage', () => {
       expect(alertas.mostrar).toHaveBeenCalledTimes(alertasAntes);
     },
   );
+
+  it('without a session asks for nobody, shows the labels alone and generates nothing', async () => {
+    sinSesion();
+    const getPesaje = vi.spyOn(TestBed.inject(RutinasService), 'getPesaje');
+    const getFoodCalories = vi.spyOn(dieta, 'getFoodCalories');
+    const f = await abrir();
+    await f.componentInstance.showData();
+
+    expect(texto(f)).toContain('Peso: kg');
+    expect(getPesaje).not.toHaveBeenCalled();
+    expect(getFoodCalories).not.toHaveBeenCalled();
+    expect(dieta.currentDietByCustomer).not.toHaveBeenCalled();
+    expect(dieta.getCustomerPrompt).not.toHaveBeenCalled();
+    expect(alertas.mostrar).not.toHaveBeenCalled();
+  });
 });

@@ -89,12 +89,17 @@ export class DietaPage implements OnInit {
   isModalOpen = false;
 
   private vivo = true;
+  private readonly haySocio = this.idUsuario.trim() !== '';
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.vivo = false));
   }
 
   ngOnInit(): void {
+    // Without a session there is nobody to ask about: the summary's labels alone.
+    if (!this.haySocio) {
+      return;
+    }
     this.cargarAlimentos();
     this.cargarPesaje();
     this.showCurrentDiet();
@@ -157,6 +162,10 @@ export class DietaPage implements OnInit {
 
   /** "Generar sugerencia": the charge question where it applies, the wait notice, then the request. */
   async showData(): Promise<void> {
+    // Nobody to generate for: no question about a charge, no request.
+    if (!this.haySocio) {
+      return;
+    }
     const hayPlan = comidasDe(this.dias, '0') !== null;
     if (pideCobro(hayPlan, DateTime.now().setZone('system').day) && !(await this.preguntarCobrar())) {
       return;

@@ -136,4 +136,14 @@ describe('PesajePage', () => {
     fixture.destroy();
     expect(escaner.cancelar).toHaveBeenCalled();
   });
+
+  it('without a session asks for nobody and shows the notice', () => {
+    sinSesion();
+    const fixture = TestBed.createComponent(PesajePage);
+    fixture.detectChanges();
+
+    red.expectNone(() => true);
+    expect(texto(fixture)).toContain('No tienes ningun pesaje');
+    expect(botonPesarme(fixture)).toBeUndefined();
+  });
 });

@@ -43,14 +43,11 @@ describe('RutinasPage', () => {
 
   const texto = (f: ComponentFixture<RutinasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
 
-  it.each<[string | null, string]>([
+  it.each<[string, string]>([
     ['1001', '1001'],
     ['001001', '1001'],
-    [null, '0'],
   ])('asks for the routine of user %o as member %s, then the catalogue', (usuario, numero) => {
-    if (usuario) {
-      iniciarSesionDePrueba(usuario);
-    }
+    iniciarSesionDePrueba(usuario);
     const fixture = crear();
 
     const [rutina, catalogo] = red.match(() => true);
@@ -58,6 +55,14 @@ describe('RutinasPage', () => {
     expect(catalogo.request.urlWithParams).toBe(CATALOGO);
     rutina.flush(null);
     catalogo.flush([]);
+    fixture.destroy();
+  });
+
+  it('without a session asks for nobody and shows the notice', () => {
+    const fixture = crear();
+
+    red.expectNone(() => true);
+    expect(texto(fixture)).toContain('No tiene ninguna rutina personalizada');
     fixture.destroy();
   });
 

@@ -4,7 +4,7 @@ import { IonModal, ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { Ejercicio, Ejercicio_busqueda, Rutinas } from '../../models/rutinas';
 import { VisorImagenes } from '../../plataforma/visor-imagenes';
-import { numeroDeSocio } from '../../servicios/activacion-bascula';
+import { socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
@@ -119,7 +119,11 @@ export class RutinasPage implements OnInit, OnDestroy {
   }
 
   private cargar(): void {
-    const socio = numeroDeSocio(this.tokenService.getUserName());
+    const socio = socioDeLaSesion(this.tokenService.getUserName());
+    // Without a session there is no routine to ask for: the notice alone, and an empty sheet.
+    if (socio === null) {
+      return;
+    }
     this.rutinasService.getRutinas(socio).subscribe({
       next: (rutina) => {
         this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;

@@ -171,4 +171,15 @@ describe('Rutinas_chatPage', () => {
       expect(navegador.recargarApp).not.toHaveBeenCalled();
     },
   );
+
+  it('without a session asks for nobody and shows the empty view', async () => {
+    sinSesion();
+    const obtCliente = vi.spyOn(TestBed.inject(ClienteService), 'obtCliente');
+    const f = TestBed.createComponent(Rutinas_chatPage);
+    f.detectChanges();
+
+    http.expectNone(() => true);
+    expect(obtCliente).not.toHaveBeenCalled();
+    expect(vacio(f)).toBe(true);
+  });
 });

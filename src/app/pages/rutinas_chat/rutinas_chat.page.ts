@@ -6,6 +6,7 @@ import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';
 import { Cliente } from '../../models/cliente';
 import { Formulario, Rutinas_chat } from '../../models/rutinas';
 import { Navegador } from '../../plataforma';
+import { numeroDeSocio, socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { ClienteService } from '../../servicios/cliente.service';
 import { ConversacionesService, cuerpoMensaje } from '../../servicios/conversaciones.service';
 import { Rutinas_chatService } from '../../servicios/rutinas_chat.service';
@@ -55,6 +56,10 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   private desplazamiento?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
+    // Without a session there is no thread to ask for: the empty view alone.
+    if (socioDeLaSesion(this.tokenService.getUserName()) === null) {
+      return;
+    }
     this.cargarCliente();
     this.scrollToBottomOnInit();
     this.cargarHilo();
@@ -133,7 +138,7 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   }
 
   private numeroSocio(): number {
-    return Number(this.tokenService.getUserName());
+    return numeroDeSocio(this.tokenService.getUserName());
   }
 
   /**

@@ -190,4 +190,13 @@ describe('ChatModalPage', () => {
     expect(opciones.buttons[0]!.text).toBe('Aceptar');
     expect(navegador.recargarApp).toHaveBeenCalled();
   });
+
+  it('without a session asks for no questionnaire', () => {
+    sinSesion();
+    const fixture = TestBed.createComponent(ChatModalPage);
+    fixture.detectChanges();
+
+    http.expectNone(() => true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+  });
 });

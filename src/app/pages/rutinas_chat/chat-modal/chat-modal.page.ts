@@ -5,6 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { esTiempoAgotado } from '../../../interceptors/tiempo-limite.interceptor';
 import { Formulario, PreguntaFormulario } from '../../../models/rutinas';
 import { Navegador } from '../../../plataforma';
+import { socioDeLaSesion } from '../../../servicios/activacion-bascula';
 import { FormulariosService, cuerpoRespuestas, preguntasDe } from '../../../servicios/formularios.service';
 import { Rutinas_chatService } from '../../../servicios/rutinas_chat.service';
 import { TokenService } from '../../../servicios/token.service';
@@ -49,7 +50,11 @@ export class ChatModalPage implements OnInit {
   protected enviando = false;
 
   ngOnInit(): void {
-    const numero = Number(this.tokenService.getUserName());
+    const numero = socioDeLaSesion(this.tokenService.getUserName());
+    // Without a session there is no questionnaire to ask for: the toolbar alone.
+    if (numero === null) {
+      return;
+    }
     this.rutinasChat.getFormulario_Chat(numero).subscribe({
       next: (formulario: unknown) => this.mostrar(formulario),
       error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
