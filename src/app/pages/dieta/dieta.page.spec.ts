@@ -152,6 +152,14 @@ describe('DietaPage', () => {
     expect(t).not.toContain('Última sugerencia:');
   });
 
+  it('writes a huge weight out with two decimals and leaves values of another kind empty', async () => {
+    pesaje = of({ Peso: 1e21, Altura: { cm: 170 }, MasaGrasa: [1, 2] });
+    const t = texto(await abrir());
+    expect(t).toContain('Peso: 1000000000000000000000.00 kg');
+    expect(t).toContain('Altura: cm');
+    expect(t).toContain('Grasa Corporal: %');
+  });
+
   it('shows labels and units without a weighing', async () => {
     pesaje = falla(500);
     const t = texto(await abrir());

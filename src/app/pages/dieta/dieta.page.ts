@@ -7,11 +7,13 @@ import { DateTime } from 'luxon';
 import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
 import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.service';
+import { dosDecimales } from '../../servicios/rutinas-formato';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { Marca, porMarca } from '../../shared/marca/marca';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
+import { comoRecibido } from '../../shared/valor-recibido';
 import {
   COMIDAS,
   ComidasDia,
@@ -43,16 +45,6 @@ interface LineaResumen {
 }
 
 const OK = 'confirm';
-
-/** A value printed as it came: texts and numbers; anything else prints nothing. */
-function comoLlega(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-}
-
-/** Two decimals and no digit grouping, for a JSON number only. */
-function dosDecimales(valor: unknown): string {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor.toFixed(2) : '';
-}
 
 /** The member's weighing summary, the weekly diet suggestion and the food-calorie table. */
 @Component({
@@ -110,10 +102,10 @@ export class DietaPage implements OnInit {
     const p = this.lista_pesaje ?? undefined;
     return [
       { etiqueta: 'Peso:', valor: dosDecimales(p?.Peso), unidad: 'kg' },
-      { etiqueta: 'Altura:', valor: comoLlega(p?.Altura), unidad: 'cm' },
-      { etiqueta: 'Edad:', valor: comoLlega(p?.EdadUsuario), unidad: 'años' },
+      { etiqueta: 'Altura:', valor: comoRecibido(p?.Altura), unidad: 'cm' },
+      { etiqueta: 'Edad:', valor: comoRecibido(p?.EdadUsuario), unidad: 'años' },
       { etiqueta: 'IMC:', valor: dosDecimales(p?.IMC), unidad: '' },
-      { etiqueta: 'Grasa Corporal:', valor: comoLlega(p?.MasaGrasa), unidad: '%' },
+      { etiqueta: 'Grasa Corporal:', valor: comoRecibido(p?.MasaGrasa), unidad: '%' },
       { etiqueta: 'Masa Muscular:', valor: dosDecimales(p?.MasaMagra), unidad: 'kg' },
       { etiqueta: 'Masa Ósea:', valor: dosDecimales(p?.MasaOsea), unidad: 'kg' },
       { etiqueta: 'TMB:', valor: dosDecimales(p?.TMB), unidad: '' },
@@ -136,7 +128,7 @@ export class DietaPage implements OnInit {
   }
 
   protected texto(valor: unknown): string {
-    return comoLlega(valor);
+    return comoRecibido(valor);
   }
 
   setOpen(abierto: boolean): void {

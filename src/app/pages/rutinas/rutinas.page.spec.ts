@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { VisorImagenesFalso, plataformaFalsa } from '../../../testing/plataforma.fakes';
@@ -20,7 +21,8 @@ describe('RutinasPage', () => {
     const plataforma = plataformaFalsa();
     visor = plataforma.visor;
     TestBed.configureTestingModule({
-      declarations: [RutinasPage],
+      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
+      declarations: [RutinasPage, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataforma.providers],
     });
@@ -92,6 +94,33 @@ describe('RutinasPage', () => {
     if (cuantos) {
       expect(imagenes[0].getAttribute('src')).toBe(`${environment.global}rutinas/image/1`);
     }
+    fixture.destroy();
+  });
+
+  it('shows exercise names of another kind than text or number as nothing', () => {
+    iniciarSesionDePrueba('1001');
+    const fixture = crear();
+    red.expectOne(rutinaDe('1001')).flush({
+      ejercicios: [
+        { id: 1, nombre: { es: 'Sentadilla' } },
+        { id: 2, nombre: 12 },
+        { id: 3, nombre: ['Plancha'] },
+      ],
+    });
+    red.expectOne(CATALOGO).flush([]);
+    fixture.detectChanges();
+
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('ion-card-title')].map((t) => t.textContent?.trim())).toEqual([
+      '',
+      '12',
+      '',
+    ]);
+    expect([...el.querySelectorAll('.imagen-rutina')].map((i) => i.getAttribute('alt'))).toEqual([
+      '',
+      '12',
+      '',
+    ]);
     fixture.destroy();
   });
 

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { Rutinas_segmento } from '../../models/rutinas';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -26,7 +27,8 @@ describe('Rutinas_generalPage', () => {
   beforeEach(() => {
     iniciarSesionDePrueba('1001');
     TestBed.configureTestingModule({
-      declarations: [Rutinas_generalPage],
+      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
+      declarations: [Rutinas_generalPage, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataformaFalsa().providers],
     });
