@@ -230,4 +230,13 @@ describe('DietaPage', () => {
     expect(dieta.getCustomerPrompt).not.toHaveBeenCalled();
     expect(alertas.mostrar).not.toHaveBeenCalled();
   });
+
+  it('validacion holds while its two flags are equal', async () => {
+    const pagina = (await abrir()).componentInstance;
+    expect(pagina.validacion()).toBe(true);
+    pagina.activo = true;
+    expect(pagina.validacion()).toBe(false);
+    pagina.bandera = true;
+    expect(pagina.validacion()).toBe(true);
+  });
 });

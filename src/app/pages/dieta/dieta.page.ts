@@ -26,7 +26,7 @@ import {
   leerFecha,
   pideCobro,
   planDeRespuesta,
-  reclavear,
+  replaceDaysJson,
   textoComida,
 } from './plan-semanal';
 
@@ -79,6 +79,9 @@ export class DietaPage implements OnInit {
   element = false;
   activeSegment: 'dia' | 'semana' = 'dia';
   isModalOpen = false;
+  /** Two flags that nothing sets; `validacion` compares them. */
+  activo = false;
+  bandera = false;
 
   private vivo = true;
   private readonly haySocio = this.idUsuario.trim() !== '';
@@ -133,6 +136,10 @@ export class DietaPage implements OnInit {
 
   setOpen(abierto: boolean): void {
     this.isModalOpen = abierto;
+  }
+
+  validacion(): boolean {
+    return this.activo === this.bandera;
   }
 
   cambiarSegmento(valor: unknown): void {
@@ -260,7 +267,7 @@ export class DietaPage implements OnInit {
   private aplicarGeneracion(respuesta: unknown): void {
     const ahora = DateTime.now().setZone('system');
     this.dietaDia = ahora;
-    const plan = reclavear(respuesta, diaDeLaSemana(ahora));
+    const plan = replaceDaysJson(respuesta, diaDeLaSemana(ahora));
     const hoy = comidasDe(plan, '0');
     if (!plan || !hoy) {
       return;

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { By } from '@angular/platform-browser';
+import { IonModal, IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
@@ -157,5 +158,24 @@ describe('RutinasPage', () => {
 
     fixture.destroy();
     expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what its members no control reaches leave behind, and closes the sheet with "confirm"', async () => {
+    const fixture = crear();
+    const pagina = fixture.componentInstance;
+    pagina.setOpen(true);
+    pagina.buscar(new CustomEvent('ionInput', { detail: { value: ' press' } }));
+    pagina.onImageError();
+    expect([pagina.isModalOpen, pagina.textoBuscado, pagina.imagen]).toEqual([
+      true,
+      ' press',
+      'assets/images/nodisponible.jpg',
+    ]);
+
+    const hoja = fixture.debugElement.query(By.directive(IonModal)).injector.get(IonModal);
+    const cerrar = vi.spyOn(hoja, 'dismiss').mockResolvedValue(true);
+    expect(await pagina.confirm()).toBe(true);
+    expect(cerrar).toHaveBeenCalledWith(null, 'confirm');
+    fixture.destroy();
   });
 });

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
@@ -40,6 +40,7 @@ describe('Rutinas_generalPage', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     fixture.destroy();
     red.verify();
     sinSesion();
@@ -85,5 +86,25 @@ describe('Rutinas_generalPage', () => {
     red.expectOne(SEGMENTO(1)).flush([]);
     pagina.dismissModal();
     expect([pagina.isModalOpen1, pagina.isModalOpen2, pagina.isModalOpen3]).toEqual([false, false, false]);
+  });
+
+  it('"cancel" closes the topmost window with "regresar"; "loadData" ends its step after 2000 ms', async () => {
+    const ventana = { dismiss: vi.fn(async () => true) };
+    vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue(
+      ventana as unknown as HTMLIonModalElement,
+    );
+    expect(await pagina.cancel()).toBe(true);
+    expect(ventana.dismiss).toHaveBeenCalledWith(null, 'regresar');
+
+    vi.useFakeTimers();
+    const lista = { complete: vi.fn(async () => undefined) };
+    pagina.loadData({ target: lista } as unknown as Event);
+    vi.advanceTimersByTime(1999);
+    expect(lista.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(lista.complete).toHaveBeenCalledOnce();
+
+    pagina.setOpen(true);
+    expect(pagina.isModalOpen).toBe(true);
   });
 });
