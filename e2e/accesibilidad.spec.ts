@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { SOCIOS, abrirMenu, etiquetasDelMenu } from './helpers';
+import type { Marca } from '../src/app/shared/marca/marca';
+import { MARCAS, expect, test } from './fixtures';
+import { SOCIOS, SocioDemo, abrirMenu, etiquetasDelMenu, proyecto } from './helpers';
 
 /** A rule left unchecked for one element, where a screen's own colours are fixed as they are. */
 interface Excepcion {
@@ -135,3 +136,54 @@ for (const [pantalla, ruta, lista] of PANTALLAS_DEL_SOCIO) {
     expect(await violaciones(page)).toEqual([]);
   });
 }
+
+test.describe('the trainer chat', () => {
+  /**
+   * Text whose contrast axe measured as too low yet left to be reviewed rather than failed: it does
+   * so for 1:1, text the very colour of its ground, which is what a member cannot read at all.
+   */
+  async function contrasteSinResolver(page: Page): Promise<string[]> {
+    const { incomplete } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+    return incomplete.flatMap((regla) =>
+      regla.nodes
+        .filter((nodo) =>
+          nodo.any.some((comprobacion) => {
+            const datos = comprobacion.data as {
+              contrastRatio?: number;
+              expectedContrastRatio?: string;
+            } | null;
+            const minimo = parseFloat(datos?.expectedContrastRatio ?? '');
+            return !!datos?.contrastRatio && datos.contrastRatio < minimo;
+          }),
+        )
+        .map((nodo) => `${regla.id}: ${nodo.target.join(' ')}`),
+    );
+  }
+
+  /** Per brand, a member with messages and one without. */
+  const SOCIOS_DEL_CHAT: Record<Marca, { conHilo: SocioDemo; sinHilo: SocioDemo }> = {
+    zelvia: { conHilo: SOCIOS.zelviaClub2, sinHilo: SOCIOS.zelviaClub3Dependiente },
+    vantra: { conHilo: SOCIOS.vantra, sinHilo: SOCIOS.vantraDomiciliado },
+    sorvell: { conHilo: SOCIOS.sorvell, sinHilo: SOCIOS.sorvellSinDomiciliar },
+  };
+
+  for (const conHilo of [true, false]) {
+    test(
+      `the trainer chat ${conHilo ? 'with' : 'without'} a thread has no serious accessibility violation`,
+      { tag: MARCAS },
+      async ({ entrar }, info) => {
+        const socios = SOCIOS_DEL_CHAT[proyecto(info).marca as Marca];
+        const page = await entrar(conHilo ? socios.conHilo : socios.sinHilo, '/menu/rutinas_chat');
+        await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeHidden();
+        if (conHilo) {
+          await expect(page.locator('app-rutinas_chat .burbuja').first()).toBeVisible();
+        } else {
+          await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+          await expect(page.getByRole('button', { name: 'Ver pesajes' })).toBeVisible();
+        }
+        expect(await violaciones(page)).toEqual([]);
+        expect(await contrasteSinResolver(page)).toEqual([]);
+      },
+    );
+  }
+});

@@ -1,7 +1,16 @@
 import { Page, TestInfo } from '@playwright/test';
 
+import { RESULTADO_INCIERTO } from '../src/app/shared/resultado-incierto';
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, abrirMenu, etiquetasDelMenu, proyecto, vigilarErrores } from './helpers';
+import {
+  SOCIOS,
+  SocioDemo,
+  abrirMenu,
+  etiquetasDelMenu,
+  proyecto,
+  registro,
+  vigilarErrores,
+} from './helpers';
 
 const RUTA_CHAT = '/menu/rutinas_chat';
 
@@ -169,4 +178,73 @@ test.describe('Mi Chat', () => {
       expect(errores).toEqual([]);
     });
   }
+
+  test('a slow questionnaire send takes every tap until it ends', async ({ socio, demo }) => {
+    const errores = vigilarErrores(socio);
+    // Longer than the screen, so that the send button sits below the fold.
+    const largo = {
+      id: 9,
+      nombre: 'Encuesta larga',
+      nivel: 'Inicial',
+      tipo: 'Pesaje',
+      formulario: Array.from({ length: 14 }, (_, i) => ({ pregunta: `Pregunta ${i + 1}` })),
+    };
+    await demo.falla({ ruta: '/api/formularios/getByCliente', status: 200, cuerpo: JSON.stringify(largo) });
+    await socio.goto(RUTA_CHAT);
+    await expect(burbujas(socio).first()).toBeVisible();
+    await socio.getByRole('button', { name: 'Encuesta de Pesaje' }).click();
+    const modal = socio.locator('app-chat-modal');
+    await modal.getByRole('textbox', { name: 'Pregunta 14', exact: true }).fill('Sí');
+    const enviar = modal.getByRole('button', { name: 'Enviar respuestas' });
+    await demo.falla({ ruta: '/api/formularios/responder', retrasoMs: 3000, veces: 1 });
+    await enviar.click();
+    await expect(modal.getByText('Enviando respuestas, porfavor espere...')).toBeVisible();
+
+    // What a finger lands on, over the send button and over the back arrow, is the sending layer.
+    for (const boton of [enviar, modal.getByRole('button', { name: 'Regresar' })]) {
+      const caja = (await boton.boundingBox())!;
+      const punto = { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
+      const cubierto = await socio.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.capa-envio'),
+        punto,
+      );
+      expect(cubierto).toBe(true);
+      await socio.mouse.click(punto.x, punto.y);
+    }
+
+    await expect(socio.getByRole('alertdialog').getByText('¡Exitoso!')).toBeVisible();
+    await expect(socio.getByRole('alertdialog')).toHaveCount(1);
+    await expect(modal).toHaveCount(1);
+    expect(await demo.peticiones('/api/formularios/responder/')).toHaveLength(1);
+    expect(errores).toEqual([]);
+  });
+
+  test('a message past the time limit is not reported failed, and the reloaded thread shows it', async ({
+    page,
+    entrar,
+    demo,
+  }, info) => {
+    const errores = vigilarErrores(page);
+    // The page's clock jumps over the time limit; the back end's delays run in real time.
+    await page.clock.install();
+    await entrar(undefined, RUTA_CHAT);
+    await expect(burbujas(page).first()).toBeVisible();
+    const antes = await burbujas(page).count();
+    await demo.falla({ ruta: '/api/conversaciones/cliente', retrasoMs: 1000, veces: 1 });
+    await cajaMensaje(page).fill('¿Hay clase mañana?');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect.poll(async () => (await demo.peticiones('/api/conversaciones/cliente')).length).toBe(1);
+    // The thread read after the limit reaches the back end once the message is stored.
+    await demo.falla({ ruta: '/api/conversaciones/obtenerByIdCliente', retrasoMs: 2500, veces: 1 });
+
+    await page.clock.fastForward(registro(info).tiempoLimitePeticiones);
+
+    await expect(page.getByRole('alertdialog').getByText(RESULTADO_INCIERTO.mensaje)).toBeVisible();
+    await expect(page.getByText('vuelve a intentarlo')).toHaveCount(0);
+    await expect(burbujas(page)).toHaveCount(antes + 1);
+    await expect(burbujas(page).last()).toHaveText('¿Hay clase mañana?');
+    await expect(cajaMensaje(page)).toHaveValue('');
+    expect(await demo.peticiones('/api/conversaciones/cliente')).toHaveLength(1);
+    expect(errores).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, proyecto, vigilarErrores } from './helpers';
+import { SOCIOS, etiquetasDelMenu, proyecto, vigilarErrores } from './helpers';
 
 const RUTA_DIETA = '/menu/dieta';
 const DIETA_GUARDADA = '/api/formularios/currentDietByCustomer';
@@ -175,6 +175,37 @@ test.describe('Mi Alimentación', () => {
       expect(await demo.peticiones(GENERACION)).toHaveLength(0);
     });
   }
+
+  test('leaving the screen lets a running generation end at the back end', async ({ entrar, demo, page }) => {
+    const errores = vigilarErrores(page);
+    const cortadas: string[] = [];
+    page.on('requestfailed', (peticion) =>
+      cortadas.push(`${peticion.url()} ${peticion.failure()?.errorText}`),
+    );
+    await elDia(page, 3);
+    await entrar(SOCIOS.zelviaClub3Dependiente, RUTA_DIETA);
+    await demo.falla({ ruta: GENERACION, retrasoMs: 2500, veces: 1 });
+    await generar(page).click();
+    await alerta(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await demo.peticiones(GENERACION)).length).toBe(1);
+    const terminada = page.waitForEvent('requestfinished', (peticion) =>
+      peticion.url().includes('formularios/getCustomerPrompt/'),
+    );
+
+    await page.locator('app-dieta ion-menu-button').click();
+    await etiquetasDelMenu(page).filter({ hasText: 'Inicio' }).click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.locator('app-dieta')).toHaveCount(0);
+
+    const respuesta = await (await terminada).response();
+    expect(respuesta?.status()).toBe(200);
+    expect(cortadas).toEqual([]);
+    expect(await demo.peticiones(GENERACION)).toHaveLength(1);
+    // Its effect on the screen that is gone is dropped: no reading of the stored diet follows.
+    expect(await demo.peticiones(DIETA_GUARDADA)).toHaveLength(1);
+    await expect(alerta(page)).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
 
   test('a member without a weighing and questionnaire sees the alert', async ({ entrar, page }) => {
     await entrar(SOCIOS.conAdeudo, RUTA_DIETA);

@@ -151,17 +151,29 @@ test.describe('Mi rutina', () => {
       expect(errores).toEqual([]);
     });
   }
+});
 
-  test('with nobody signed in the top-level screen names member 0, which the back end refuses', async ({
-    page,
-    demo,
-  }) => {
+test.describe('Training screens without a session', () => {
+  test('the top-level screens ask for nobody and show their empty state', async ({ page, demo }) => {
     const errores = vigilarErrores(page);
+    await page.goto('/pesaje');
+    await expect(page.getByText('No tienes ningun pesaje')).toBeVisible();
     await page.goto('/rutinas');
     await expect(page.getByTestId('sin-rutina')).toBeVisible();
-    await expect
-      .poll(async () => (await demo.peticiones('/api/rutinas/getByCliente')).map((p) => p.query))
-      .toEqual([{ idCliente: '0' }]);
+    await page.goto('/rutinas_chat');
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Encuesta de Pesaje' }).click();
+    await expect(page.locator('app-chat-modal').getByText('Encuesta de Pesaje')).toBeVisible();
+    await expect(page.locator('app-chat-modal ion-card')).toHaveCount(0);
+    await page.goto('/dieta');
+    await expect(page.getByText('Peso:')).toBeVisible();
+    await page.getByRole('button', { name: 'Generar sugerencia' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // A screen that has fully loaded after them: whatever they sent has reached the back end by now.
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+
+    expect(await demo.peticiones('/api/')).toEqual([]);
     expect(errores).toEqual([]);
   });
 });

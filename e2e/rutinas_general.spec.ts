@@ -84,6 +84,30 @@ test.describe('Rutinas predeterminadas', () => {
     },
   );
 
+  test('template fields of another kind than text or number show empty', async ({ socio: page, demo }) => {
+    const cuerpo = JSON.stringify([
+      {
+        tipoPlantilla: { nombre: 'Potencia' },
+        nombreRutina: 7,
+        nombreObjetivo: ['Rendimiento'],
+        ejercicios: [
+          { id: 3, nombre: { es: 'Remo' } },
+          { id: 4, nombre: 'Plancha' },
+        ],
+      },
+    ]);
+    await demo.falla({ ruta: '/api/rutinas/getBySegmento/1', status: 200, cuerpo });
+    await abrirRutinasGenerales(page);
+    await boton(page, 'Alto Rendimiento').click();
+    const plantilla = ventana(page).getByTestId('plantilla');
+    await expect(plantilla.locator('.nombre-rutina')).toHaveText('7');
+    await expect(plantilla.locator('h2')).toHaveText('');
+    await plantilla.locator('ion-item').click();
+    await expect(plantilla.locator('h3')).toHaveText(['', 'Plancha']);
+    await expect(plantilla.locator('.objetivo')).toHaveText('');
+    await expect(ventana(page)).not.toContainText('[object Object]');
+  });
+
   test('a back step closes a goal window; another goal shows the last list until its answer, for good if it fails', async ({
     socio: page,
     demo,

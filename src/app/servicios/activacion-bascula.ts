@@ -23,3 +23,11 @@ export function enviarActivacionBascula(
 export function numeroDeSocio(usuario: string | null): number {
   return Number(usuario ?? '');
 }
+
+/**
+ * The member number of the session, or null without a session: the training screens then ask for
+ * nobody, rather than for member 0.
+ */
+export function socioDeLaSesion(usuario: string | null): number | null {
+  return usuario === null || usuario.trim() === '' ? null : numeroDeSocio(usuario);
+}

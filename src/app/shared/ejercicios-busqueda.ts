@@ -23,6 +23,11 @@ export function filtrarEjercicios(
   return catalogo.filter((e) => typeof e.nombre === 'string' && e.nombre.toLowerCase().includes(minusculas));
 }
 
+/** The text of a search bar's change event; none for an event that carries no text. */
+export function textoDeBusqueda(evento: Event): string | null | undefined {
+  return (evento as CustomEvent<{ value?: string | null } | undefined>).detail?.value;
+}
+
 /** The catalogue item's animated picture in the outside library, or the app's fallback. */
 export function imagenDeEjercicio(ejercicio: Ejercicio_busqueda): string {
   if (ejercicio.url === URL_NO_DISPONIBLE) {

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DietaService, proveedoresDieta } from '../../servicios/dieta.service';
@@ -152,6 +152,14 @@ describe('DietaPage', () => {
     expect(t).not.toContain('Última sugerencia:');
   });
 
+  it('writes a huge weight out with two decimals and leaves values of another kind empty', async () => {
+    pesaje = of({ Peso: 1e21, Altura: { cm: 170 }, MasaGrasa: [1, 2] });
+    const t = texto(await abrir());
+    expect(t).toContain('Peso: 1000000000000000000000.00 kg');
+    expect(t).toContain('Altura: cm');
+    expect(t).toContain('Grasa Corporal: %');
+  });
+
   it('shows labels and units without a weighing', async () => {
     pesaje = falla(500);
     const t = texto(await abrir());
@@ -184,5 +192,51 @@ describe('DietaPage', () => {
     await pagina.showData();
     expect(dieta.getCustomerPrompt).toHaveBeenCalledWith('1001');
     expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an answer', (g: Subject<unknown>) => g.next(SEMANA)],
+    ['a failure', (g: Subject<unknown>) => g.error(new HttpErrorResponse({ status: 404 }))],
+  ])(
+    'a generation outlives the screen; %s that comes after it is gone changes nothing',
+    async (_caso, fin) => {
+      const generacion = new Subject<unknown>();
+      dieta.getCustomerPrompt.mockReturnValue(generacion);
+      alertas.mostrar.mockImplementation(async () => ({ onDidDismiss: async () => ({ role: 'confirm' }) }));
+      const f = await abrir();
+      await f.componentInstance.showData();
+      const alertasAntes = alertas.mostrar.mock.calls.length;
+
+      f.destroy();
+      expect(generacion.observed).toBe(true);
+      fin(generacion);
+
+      expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(1);
+      expect(alertas.mostrar).toHaveBeenCalledTimes(alertasAntes);
+    },
+  );
+
+  it('without a session asks for nobody, shows the labels alone and generates nothing', async () => {
+    sinSesion();
+    const getPesaje = vi.spyOn(TestBed.inject(RutinasService), 'getPesaje');
+    const getFoodCalories = vi.spyOn(dieta, 'getFoodCalories');
+    const f = await abrir();
+    await f.componentInstance.showData();
+
+    expect(texto(f)).toContain('Peso: kg');
+    expect(getPesaje).not.toHaveBeenCalled();
+    expect(getFoodCalories).not.toHaveBeenCalled();
+    expect(dieta.currentDietByCustomer).not.toHaveBeenCalled();
+    expect(dieta.getCustomerPrompt).not.toHaveBeenCalled();
+    expect(alertas.mostrar).not.toHaveBeenCalled();
+  });
+
+  it('validacion holds while its two flags are equal', async () => {
+    const pagina = (await abrir()).componentInstance;
+    expect(pagina.validacion()).toBe(true);
+    pagina.activo = true;
+    expect(pagina.validacion()).toBe(false);
+    pagina.bandera = true;
+    expect(pagina.validacion()).toBe(true);
   });
 });

@@ -7,11 +7,13 @@ import { DateTime } from 'luxon';
 import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
 import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.service';
+import { dosDecimales } from '../../servicios/rutinas-formato';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { Marca, porMarca } from '../../shared/marca/marca';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
+import { comoRecibido } from '../../shared/valor-recibido';
 import {
   COMIDAS,
   ComidasDia,
@@ -24,7 +26,7 @@ import {
   leerFecha,
   pideCobro,
   planDeRespuesta,
-  reclavear,
+  replaceDaysJson,
   textoComida,
 } from './plan-semanal';
 
@@ -43,16 +45,6 @@ interface LineaResumen {
 }
 
 const OK = 'confirm';
-
-/** A value printed as it came: texts and numbers; anything else prints nothing. */
-function comoLlega(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-}
-
-/** Two decimals and no digit grouping, for a JSON number only. */
-function dosDecimales(valor: unknown): string {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor.toFixed(2) : '';
-}
 
 /** The member's weighing summary, the weekly diet suggestion and the food-calorie table. */
 @Component({
@@ -87,14 +79,22 @@ export class DietaPage implements OnInit {
   element = false;
   activeSegment: 'dia' | 'semana' = 'dia';
   isModalOpen = false;
+  /** Two flags that nothing sets; `validacion` compares them. */
+  activo = false;
+  bandera = false;
 
   private vivo = true;
+  private readonly haySocio = this.idUsuario.trim() !== '';
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.vivo = false));
   }
 
   ngOnInit(): void {
+    // Without a session there is nobody to ask about: the summary's labels alone.
+    if (!this.haySocio) {
+      return;
+    }
     this.cargarAlimentos();
     this.cargarPesaje();
     this.showCurrentDiet();
@@ -105,10 +105,10 @@ export class DietaPage implements OnInit {
     const p = this.lista_pesaje ?? undefined;
     return [
       { etiqueta: 'Peso:', valor: dosDecimales(p?.Peso), unidad: 'kg' },
-      { etiqueta: 'Altura:', valor: comoLlega(p?.Altura), unidad: 'cm' },
-      { etiqueta: 'Edad:', valor: comoLlega(p?.EdadUsuario), unidad: 'años' },
+      { etiqueta: 'Altura:', valor: comoRecibido(p?.Altura), unidad: 'cm' },
+      { etiqueta: 'Edad:', valor: comoRecibido(p?.EdadUsuario), unidad: 'años' },
       { etiqueta: 'IMC:', valor: dosDecimales(p?.IMC), unidad: '' },
-      { etiqueta: 'Grasa Corporal:', valor: comoLlega(p?.MasaGrasa), unidad: '%' },
+      { etiqueta: 'Grasa Corporal:', valor: comoRecibido(p?.MasaGrasa), unidad: '%' },
       { etiqueta: 'Masa Muscular:', valor: dosDecimales(p?.MasaMagra), unidad: 'kg' },
       { etiqueta: 'Masa Ósea:', valor: dosDecimales(p?.MasaOsea), unidad: 'kg' },
       { etiqueta: 'TMB:', valor: dosDecimales(p?.TMB), unidad: '' },
@@ -131,11 +131,15 @@ export class DietaPage implements OnInit {
   }
 
   protected texto(valor: unknown): string {
-    return comoLlega(valor);
+    return comoRecibido(valor);
   }
 
   setOpen(abierto: boolean): void {
     this.isModalOpen = abierto;
+  }
+
+  validacion(): boolean {
+    return this.activo === this.bandera;
   }
 
   cambiarSegmento(valor: unknown): void {
@@ -157,6 +161,10 @@ export class DietaPage implements OnInit {
 
   /** "Generar sugerencia": the charge question where it applies, the wait notice, then the request. */
   async showData(): Promise<void> {
+    // Nobody to generate for: no question about a charge, no request.
+    if (!this.haySocio) {
+      return;
+    }
     const hayPlan = comidasDe(this.dias, '0') !== null;
     if (pideCobro(hayPlan, DateTime.now().setZone('system').day) && !(await this.preguntarCobrar())) {
       return;
@@ -187,14 +195,24 @@ export class DietaPage implements OnInit {
     });
   }
 
+  /**
+   * The member was told the device stays usable during the minutes a generation takes: leaving
+   * this screen must not cancel the request, or the suggestion (perhaps charged) is never made.
+   * Only what the answer would do to this screen is dropped once the screen is gone.
+   */
   creadDieta(): void {
-    this.dietaService
-      .getCustomerPrompt(this.idUsuario)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (respuesta) => this.aplicarGeneracion(respuesta),
-        error: (error: unknown) => void this.aplicarEstado(error),
-      });
+    this.dietaService.getCustomerPrompt(this.idUsuario).subscribe({
+      next: (respuesta) => {
+        if (this.vivo) {
+          this.aplicarGeneracion(respuesta);
+        }
+      },
+      error: (error: unknown) => {
+        if (this.vivo) {
+          void this.aplicarEstado(error);
+        }
+      },
+    });
   }
 
   private cargarAlimentos(): void {
@@ -249,7 +267,7 @@ export class DietaPage implements OnInit {
   private aplicarGeneracion(respuesta: unknown): void {
     const ahora = DateTime.now().setZone('system');
     this.dietaDia = ahora;
-    const plan = reclavear(respuesta, diaDeLaSemana(ahora));
+    const plan = replaceDaysJson(respuesta, diaDeLaSemana(ahora));
     const hoy = comidasDe(plan, '0');
     if (!plan || !hoy) {
       return;

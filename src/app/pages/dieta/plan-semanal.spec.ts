@@ -7,7 +7,7 @@ import {
   leerFecha,
   pideCobro,
   planDeRespuesta,
-  reclavear,
+  replaceDaysJson,
 } from './plan-semanal';
 
 const dia = (desayuno: string) => ({
@@ -36,7 +36,7 @@ describe('plan semanal', () => {
   });
 
   it('re-keys a Wednesday plan from its keys, accented or not', () => {
-    const plan = reclavear(
+    const plan = replaceDaysJson(
       {
         miercoles: dia('mié'),
         jueves: dia('jue'),
@@ -61,7 +61,7 @@ describe('plan semanal', () => {
   });
 
   it('keeps a meal text that names a weekday intact and re-keys its day all the same', () => {
-    const plan = reclavear({ lunes: dia('Lo mismo que el martes'), martes: dia('Como el domingo') }, 1);
+    const plan = replaceDaysJson({ lunes: dia('Lo mismo que el martes'), martes: dia('Como el domingo') }, 1);
     expect(comidasDe(plan, '0')?.desayuno).toBe('Lo mismo que el martes');
     expect(comidasDe(plan, '1')?.desayuno).toBe('Como el domingo');
   });
@@ -80,7 +80,7 @@ describe('plan semanal', () => {
   });
 
   it('leaves a missing day empty and keeps a key that is no weekday', () => {
-    const plan = reclavear({ lunes: dia('a'), extra: 1 }, 1);
+    const plan = replaceDaysJson({ lunes: dia('a'), extra: 1 }, 1);
     expect(comidasDe(plan, '0')?.desayuno).toBe('a');
     expect(comidasDe(plan, '3')).toBeNull();
     expect(plan?.['extra']).toBe(1);

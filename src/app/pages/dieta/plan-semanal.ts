@@ -43,7 +43,7 @@ export function calculateDayIndex(w: number, g: number): number {
  * rewriting the JSON text instead would also rewrite any meal that names a weekday. Keys that
  * are no weekday stay as they are; of two keys for one day the first wins.
  */
-export function reclavear(plan: unknown, diaGeneracion: number): PlanSemanal | null {
+export function replaceDaysJson(plan: unknown, diaGeneracion: number): PlanSemanal | null {
   if (!plan || typeof plan !== 'object' || Array.isArray(plan)) {
     return null;
   }
@@ -104,7 +104,7 @@ export function planDeRespuesta(answer: unknown, diaGeneracion: number): PlanSem
     const content = Array.isArray(choices)
       ? (choices[0] as { message?: { content?: unknown } } | undefined)?.message?.content
       : undefined;
-    return typeof content === 'string' ? reclavear(JSON.parse(content), diaGeneracion) : null;
+    return typeof content === 'string' ? replaceDaysJson(JSON.parse(content), diaGeneracion) : null;
   } catch {
     return null;
   }

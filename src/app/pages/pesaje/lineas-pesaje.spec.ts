@@ -56,6 +56,8 @@ describe('the weighing lines', () => {
     [null, ''],
     [undefined, ''],
     [Number.NaN, ''],
+    [1e21, '1000000000000000000000.00'],
+    [-3e21, '-3000000000000000000000.00'],
   ])('writes %o with two decimals as %o, without digit grouping', (valor, texto) => {
     expect(dosDecimales(valor)).toBe(texto);
   });
@@ -77,5 +79,15 @@ describe('the weighing lines', () => {
     expect(tabla['TMB']).toBe('');
     expect(tabla['Altura']).toBe('');
     expect(tabla['Edad']).toBe('');
+  });
+
+  it.each<[keyof Pesaje, unknown, string, string]>([
+    ['Altura', { cm: 175 }, 'Altura', ''],
+    ['MasaGrasa', [1, 2], 'Grasa Corporal', ''],
+    ['NivelActividad', true, 'Nivel de Actividad', ''],
+    ['EdadUsuario', 1e21, 'Edad', '1e+21 años'],
+    ['FechaCaptura', '28/12/2026', 'Fecha de Captura', '28/12/2026'],
+  ])('shows %s %o, a value taken as received, as %s %o', (campo, valor, etiqueta, texto) => {
+    expect(comoTabla({ ...COMPLETO, [campo]: valor })[etiqueta]).toBe(texto);
   });
 });

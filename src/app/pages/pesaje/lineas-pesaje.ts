@@ -1,19 +1,13 @@
 import { Pesaje } from '../../models/rutinas';
+import { dosDecimales } from '../../servicios/rutinas-formato';
+import { comoRecibido } from '../../shared/valor-recibido';
+
+export { dosDecimales };
 
 /** One labelled value of the weighing, its unit already joined to it. */
 export interface LineaPesaje {
   etiqueta: string;
   valor: string;
-}
-
-/** Exactly two decimals and no digit grouping: 1650.5 reads "1650.50". Anything but a number shows nothing. */
-export function dosDecimales(valor: unknown): string {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor.toFixed(2) : '';
-}
-
-/** A value printed as the scale system sent it. */
-export function comoLlega(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 export function textoSexo(valor: unknown): string {
@@ -30,21 +24,21 @@ const conUnidad = (valor: string, unidad: string): string => (valor === '' ? '' 
 export function lineasPesaje(p: Pesaje): LineaPesaje[] {
   return [
     { etiqueta: 'Peso', valor: conUnidad(dosDecimales(p.Peso), 'kg') },
-    { etiqueta: 'Altura', valor: conUnidad(comoLlega(p.Altura), 'cm') },
+    { etiqueta: 'Altura', valor: conUnidad(comoRecibido(p.Altura), 'cm') },
     { etiqueta: 'Sexo', valor: textoSexo(p.Sexo) },
-    { etiqueta: 'Edad', valor: conUnidad(comoLlega(p.EdadUsuario), 'años') },
+    { etiqueta: 'Edad', valor: conUnidad(comoRecibido(p.EdadUsuario), 'años') },
     { etiqueta: 'Atleta', valor: textoAtleta(p.Atleta) },
-    { etiqueta: 'Nivel de Actividad', valor: comoLlega(p.NivelActividad) },
+    { etiqueta: 'Nivel de Actividad', valor: comoRecibido(p.NivelActividad) },
     { etiqueta: 'Masa Ósea', valor: conUnidad(dosDecimales(p.MasaOsea), 'kg') },
     { etiqueta: 'IMC', valor: dosDecimales(p.IMC) },
-    { etiqueta: 'Edad Metabólica', valor: conUnidad(comoLlega(p.EdadMetabolica), 'años') },
-    { etiqueta: 'Grasa Corporal', valor: conUnidad(comoLlega(p.MasaGrasa), '%') },
+    { etiqueta: 'Edad Metabólica', valor: conUnidad(comoRecibido(p.EdadMetabolica), 'años') },
+    { etiqueta: 'Grasa Corporal', valor: conUnidad(comoRecibido(p.MasaGrasa), '%') },
     { etiqueta: 'Agua', valor: conUnidad(dosDecimales(p.Agua), '%') },
     { etiqueta: 'Masa Muscular', valor: conUnidad(dosDecimales(p.MasaMagra), 'kg') },
     { etiqueta: 'Adiposidad', valor: dosDecimales(p.Adiposidad) },
-    { etiqueta: 'Valoración Física', valor: comoLlega(p.ValoracionFisica) },
+    { etiqueta: 'Valoración Física', valor: comoRecibido(p.ValoracionFisica) },
     { etiqueta: 'TMB', valor: dosDecimales(p.TMB) },
-    { etiqueta: 'ID Usuario', valor: comoLlega(p.IDUsuario) },
-    { etiqueta: 'Fecha de Captura', valor: comoLlega(p.FechaCaptura) },
+    { etiqueta: 'ID Usuario', valor: comoRecibido(p.IDUsuario) },
+    { etiqueta: 'Fecha de Captura', valor: comoRecibido(p.FechaCaptura) },
   ];
 }

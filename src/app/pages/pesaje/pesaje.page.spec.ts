@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { EscanerQrFalso, plataformaFalsa } from '../../../testing/plataforma.fakes';
@@ -21,7 +22,8 @@ describe('PesajePage', () => {
     const plataforma = plataformaFalsa();
     escaner = plataforma.escaner;
     TestBed.configureTestingModule({
-      declarations: [PesajePage],
+      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
+      declarations: [PesajePage, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataforma.providers],
     });
@@ -64,6 +66,13 @@ describe('PesajePage', () => {
       'data:image/jpeg;base64,/9j/AAA',
     );
     expect(botonPesarme(fixture)).toBeDefined();
+  });
+
+  it('shows a name of another kind than text or number as nothing', () => {
+    const fixture = abrir({ Nombre: { nombre: 'Carlos' }, Peso: 72.5 });
+
+    expect((fixture.nativeElement as HTMLElement).querySelector('h2.nombre')?.textContent).toBe('');
+    expect(texto(fixture)).not.toContain('[object Object]');
   });
 
   it.each<[string, unknown]>([
@@ -135,5 +144,15 @@ describe('PesajePage', () => {
     const fixture = abrir(null);
     fixture.destroy();
     expect(escaner.cancelar).toHaveBeenCalled();
+  });
+
+  it('without a session asks for nobody and shows the notice', () => {
+    sinSesion();
+    const fixture = TestBed.createComponent(PesajePage);
+    fixture.detectChanges();
+
+    red.expectNone(() => true);
+    expect(texto(fixture)).toContain('No tienes ningun pesaje');
+    expect(botonPesarme(fixture)).toBeUndefined();
   });
 });

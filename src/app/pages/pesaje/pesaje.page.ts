@@ -3,7 +3,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
 import { EscanerQr } from '../../plataforma/escaner-qr';
-import { numeroDeSocio } from '../../servicios/activacion-bascula';
+import { numeroDeSocio, socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { OPCIONES_ESCANEO_BASCULA, leerCodigoBascula } from './codigo-bascula';
@@ -66,7 +66,12 @@ export class PesajePage implements OnInit, OnDestroy {
   }
 
   private cargarPesaje(): void {
-    this.rutinasService.getPesaje(numeroDeSocio(this.tokenService.getUserName())).subscribe({
+    const socio = socioDeLaSesion(this.tokenService.getUserName());
+    // Without a session there is nobody to ask about: the notice alone.
+    if (socio === null) {
+      return;
+    }
+    this.rutinasService.getPesaje(socio).subscribe({
       next: (pesaje) => {
         // Only a record is a weighing; a list or a bare value is treated like no answer.
         if (pesaje !== null && typeof pesaje === 'object' && !Array.isArray(pesaje)) {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Settings } from 'luxon';
 
+import { PipesModule } from '../../pipes/pipes.module';
 import { RutinasPageRoutingModule } from './rutinas-routing.module';
 import { RutinasPage } from './rutinas.page';
 import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
@@ -12,7 +13,7 @@ import { ZoomAcotadoModule } from '../../shared/zoom-acotado.directive';
 Settings.defaultLocale = 'es-mx';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ZoomAcotadoModule, RutinasPageRoutingModule],
+  imports: [CommonModule, IonicModule, PipesModule, ZoomAcotadoModule, RutinasPageRoutingModule],
   declarations: [RutinasPage],
 })
 export class RutinasPageModule {}

@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { By } from '@angular/platform-browser';
+import { IonModal, IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { VisorImagenesFalso, plataformaFalsa } from '../../../testing/plataforma.fakes';
@@ -20,7 +22,8 @@ describe('RutinasPage', () => {
     const plataforma = plataformaFalsa();
     visor = plataforma.visor;
     TestBed.configureTestingModule({
-      declarations: [RutinasPage],
+      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
+      declarations: [RutinasPage, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataforma.providers],
     });
@@ -43,14 +46,11 @@ describe('RutinasPage', () => {
 
   const texto = (f: ComponentFixture<RutinasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
 
-  it.each<[string | null, string]>([
+  it.each<[string, string]>([
     ['1001', '1001'],
     ['001001', '1001'],
-    [null, '0'],
   ])('asks for the routine of user %o as member %s, then the catalogue', (usuario, numero) => {
-    if (usuario) {
-      iniciarSesionDePrueba(usuario);
-    }
+    iniciarSesionDePrueba(usuario);
     const fixture = crear();
 
     const [rutina, catalogo] = red.match(() => true);
@@ -58,6 +58,14 @@ describe('RutinasPage', () => {
     expect(catalogo.request.urlWithParams).toBe(CATALOGO);
     rutina.flush(null);
     catalogo.flush([]);
+    fixture.destroy();
+  });
+
+  it('without a session asks for nobody and shows the notice', () => {
+    const fixture = crear();
+
+    red.expectNone(() => true);
+    expect(texto(fixture)).toContain('No tiene ninguna rutina personalizada');
     fixture.destroy();
   });
 
@@ -87,6 +95,33 @@ describe('RutinasPage', () => {
     if (cuantos) {
       expect(imagenes[0].getAttribute('src')).toBe(`${environment.global}rutinas/image/1`);
     }
+    fixture.destroy();
+  });
+
+  it('shows exercise names of another kind than text or number as nothing', () => {
+    iniciarSesionDePrueba('1001');
+    const fixture = crear();
+    red.expectOne(rutinaDe('1001')).flush({
+      ejercicios: [
+        { id: 1, nombre: { es: 'Sentadilla' } },
+        { id: 2, nombre: 12 },
+        { id: 3, nombre: ['Plancha'] },
+      ],
+    });
+    red.expectOne(CATALOGO).flush([]);
+    fixture.detectChanges();
+
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('ion-card-title')].map((t) => t.textContent?.trim())).toEqual([
+      '',
+      '12',
+      '',
+    ]);
+    expect([...el.querySelectorAll('.imagen-rutina')].map((i) => i.getAttribute('alt'))).toEqual([
+      '',
+      '12',
+      '',
+    ]);
     fixture.destroy();
   });
 
@@ -123,5 +158,24 @@ describe('RutinasPage', () => {
 
     fixture.destroy();
     expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what its members no control reaches leave behind, and closes the sheet with "confirm"', async () => {
+    const fixture = crear();
+    const pagina = fixture.componentInstance;
+    pagina.setOpen(true);
+    pagina.buscar(new CustomEvent('ionInput', { detail: { value: ' press' } }));
+    pagina.onImageError();
+    expect([pagina.isModalOpen, pagina.textoBuscado, pagina.imagen]).toEqual([
+      true,
+      ' press',
+      'assets/images/nodisponible.jpg',
+    ]);
+
+    const hoja = fixture.debugElement.query(By.directive(IonModal)).injector.get(IonModal);
+    const cerrar = vi.spyOn(hoja, 'dismiss').mockResolvedValue(true);
+    expect(await pagina.confirm()).toBe(true);
+    expect(cerrar).toHaveBeenCalledWith(null, 'confirm');
+    fixture.destroy();
   });
 });

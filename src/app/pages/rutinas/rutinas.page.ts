@@ -4,16 +4,18 @@ import { IonModal, ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { Ejercicio, Ejercicio_busqueda, Rutinas } from '../../models/rutinas';
 import { VisorImagenes } from '../../plataforma/visor-imagenes';
-import { numeroDeSocio } from '../../servicios/activacion-bascula';
+import { socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
   ALTURA_HOJA_BUSCANDO,
+  IMAGEN_NO_DISPONIBLE,
   comoCatalogo,
   filtrarEjercicios,
   imagenDeEjercicio,
   imagenDeRutina,
   marcarSinImagen,
+  textoDeBusqueda,
 } from '../../shared/ejercicios-busqueda';
 
 /** The height the sheet opens at; a tap on the search bar raises it (`ALTURA_HOJA_BUSCANDO`). */
@@ -45,6 +47,12 @@ export class RutinasPage implements OnInit, OnDestroy {
   lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
   searchRutin: Ejercicio_busqueda[] = [];
   protected hojaAbierta = false;
+  /** An open flag that no window of this screen reads. */
+  isModalOpen = false;
+  /** The last search text, which nothing reads. */
+  textoBuscado = '';
+  /** A picture address that no picture uses. */
+  imagen = '';
   /** Routine pictures that failed: their place stays empty rather than showing a broken picture. */
   protected readonly sinImagen = new Set<unknown>();
 
@@ -77,8 +85,24 @@ export class RutinasPage implements OnInit, OnDestroy {
   }
 
   searchRutina(evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, texto);
+    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento));
+  }
+
+  buscar(evento: Event): void {
+    this.textoBuscado = textoDeBusqueda(evento) ?? '';
+  }
+
+  setOpen(abierto: boolean): void {
+    this.isModalOpen = abierto;
+  }
+
+  /** Closes the search sheet with the role "confirm". */
+  async confirm(): Promise<boolean> {
+    return (await this.hoja?.dismiss(null, 'confirm')) ?? false;
+  }
+
+  onImageError(): void {
+    this.imagen = IMAGEN_NO_DISPONIBLE;
   }
 
   async dismissModal(): Promise<void> {
@@ -119,7 +143,11 @@ export class RutinasPage implements OnInit, OnDestroy {
   }
 
   private cargar(): void {
-    const socio = numeroDeSocio(this.tokenService.getUserName());
+    const socio = socioDeLaSesion(this.tokenService.getUserName());
+    // Without a session there is no routine to ask for: the notice alone, and an empty sheet.
+    if (socio === null) {
+      return;
+    }
     this.rutinasService.getRutinas(socio).subscribe({
       next: (rutina) => {
         this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;

@@ -6,8 +6,10 @@ import { IonicModule } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { Navegador } from '../../plataforma';
 import { ClienteService } from '../../servicios/cliente.service';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { ERROR_SIN_RESPUESTA } from '../../shared/respuesta-error';
+import { RESULTADO_INCIERTO } from '../../shared/resultado-incierto';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { NavegadorFalso } from '../../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
@@ -21,17 +23,20 @@ describe('Rutinas_chatPage', () => {
   let http: HttpTestingController;
   let toasts: { mostrar: ReturnType<typeof vi.fn> };
   let navegador: NavegadorFalso;
+  let alertas: { mostrar: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     iniciarSesionDePrueba('1001');
     toasts = { mostrar: vi.fn(async () => ({}) as HTMLIonToastElement) };
     navegador = new NavegadorFalso();
+    alertas = { mostrar: vi.fn(async () => ({}) as HTMLIonAlertElement) };
     TestBed.configureTestingModule({
       declarations: [Rutinas_chatPage],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         pipelineDePrueba(),
         { provide: ToastProvider, useValue: toasts },
+        { provide: AlertProvider, useValue: alertas },
         { provide: Navegador, useValue: navegador },
         { provide: ClienteService, useValue: { obtCliente: async () => null } },
       ],
@@ -40,6 +45,7 @@ describe('Rutinas_chatPage', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     http.verify();
     sinSesion();
   });
@@ -130,5 +136,50 @@ describe('Rutinas_chatPage', () => {
     http.expectOne(MENSAJE).flush('');
     expect(toasts.mostrar).toHaveBeenLastCalledWith('Mensaje Enviado', 2000, 'top');
     expect(navegador.recargarApp).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['shows it arrived empties the box', [{ tipo: 'B', mensaje: 'Hola' }], ''],
+    ['does not show it keeps the text', [], 'Hola'],
+  ])(
+    'a message given up at the time limit is not called failed: a thread that %s',
+    async (_caso, llegados, queda) => {
+      const anterior = [
+        { tipo: 'A', mensaje: 'hola' },
+        { tipo: 'B', mensaje: 'Hola' },
+      ];
+      const f = await abrir(anterior);
+      const pagina = f.componentInstance;
+      vi.useFakeTimers();
+      pagina.message = 'Hola';
+      pagina.enviarMensaje();
+      const envio = http.expectOne(MENSAJE);
+
+      vi.advanceTimersByTime(environment.tiempoLimitePeticiones);
+
+      expect(envio.cancelled).toBe(true);
+      expect(toasts.mostrar).not.toHaveBeenCalled();
+      expect(alertas.mostrar).toHaveBeenCalledWith(
+        expect.objectContaining({ message: RESULTADO_INCIERTO.mensaje }),
+      );
+      // The same text sent before does not count as this one having arrived.
+      expect(pagina.message).toBe('Hola');
+      http.expectOne(HILO).flush([...anterior, ...llegados]);
+      f.detectChanges();
+      expect(burbujas(f)).toHaveLength(anterior.length + llegados.length);
+      expect(pagina.message).toBe(queda);
+      expect(navegador.recargarApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('without a session asks for nobody and shows the empty view', async () => {
+    sinSesion();
+    const obtCliente = vi.spyOn(TestBed.inject(ClienteService), 'obtCliente');
+    const f = TestBed.createComponent(Rutinas_chatPage);
+    f.detectChanges();
+
+    http.expectNone(() => true);
+    expect(obtCliente).not.toHaveBeenCalled();
+    expect(vacio(f)).toBe(true);
   });
 });

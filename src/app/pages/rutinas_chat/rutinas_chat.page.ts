@@ -2,15 +2,19 @@ import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular
 import { IonContent, ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
+import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';
 import { Cliente } from '../../models/cliente';
 import { Formulario, Rutinas_chat } from '../../models/rutinas';
 import { Navegador } from '../../plataforma';
+import { numeroDeSocio, socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { ClienteService } from '../../servicios/cliente.service';
 import { ConversacionesService, cuerpoMensaje } from '../../servicios/conversaciones.service';
 import { Rutinas_chatService } from '../../servicios/rutinas_chat.service';
 import { TokenService } from '../../servicios/token.service';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
+import { RESULTADO_INCIERTO } from '../../shared/resultado-incierto';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { ChatModalPage } from './chat-modal/chat-modal.page';
 
@@ -33,6 +37,7 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   private readonly tokenService = inject(TokenService);
   private readonly modalController = inject(ModalController);
   private readonly toast = inject(ToastProvider);
+  private readonly alertas = inject(AlertProvider);
   private readonly navegador = inject(Navegador);
 
   @Input() chat?: OpcionesChat;
@@ -51,6 +56,10 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   private desplazamiento?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
+    // Without a session there is no thread to ask for: the empty view alone.
+    if (socioDeLaSesion(this.tokenService.getUserName()) === null) {
+      return;
+    }
     this.cargarCliente();
     this.scrollToBottomOnInit();
     this.cargarHilo();
@@ -96,14 +105,22 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   }
 
   enviarMensaje(): void {
-    const cuerpo = cuerpoMensaje(this.tokenService.getUserName() ?? '', this.message);
+    const texto = this.message;
+    const cuerpo = cuerpoMensaje(this.tokenService.getUserName() ?? '', texto);
+    const antes = this.vecesEnHilo(texto);
     this.conversaciones.enviarMensaje(cuerpo).subscribe({
       next: () => {
         void this.presentToast('Mensaje Enviado');
         // The app starts again at this route, and the screen fetches the thread with the new message.
         this.navegador.recargarApp();
       },
-      error: (error: unknown) => void this.presentToast(mensajeDeError(error)),
+      error: (error: unknown) => {
+        if (esTiempoAgotado(error)) {
+          this.envioIncierto(texto, antes);
+          return;
+        }
+        void this.presentToast(mensajeDeError(error));
+      },
     });
   }
 
@@ -121,14 +138,37 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   }
 
   private numeroSocio(): number {
-    return Number(this.tokenService.getUserName());
+    return numeroDeSocio(this.tokenService.getUserName());
   }
 
-  private cargarHilo(): void {
+  /**
+   * A message given up at the time limit may still have reached the trainers: the member is told
+   * so and sees the thread as the back end now holds it. Once the message shows there, the box is
+   * emptied as after any sent message, so that nothing invites a second copy; when it does not
+   * show, the text stays for the member to send again knowingly.
+   */
+  private envioIncierto(texto: string, antes: number): void {
+    void this.alertas.mostrar({ message: RESULTADO_INCIERTO.mensaje, buttons: ['OK'] });
+    this.cargarHilo(() => {
+      if (this.message === texto && this.vecesEnHilo(texto) > antes) {
+        this.message = '';
+      }
+      this.desplazamiento = setTimeout(() => void this.content?.scrollToBottom(400));
+    });
+  }
+
+  /** How many of the member's messages in the thread held carry exactly this text. */
+  private vecesEnHilo(texto: string): number {
+    return (this.lista_rutinas ?? []).filter((m) => m?.tipo === 'B' && m.mensaje === texto).length;
+  }
+
+  private cargarHilo(alLeer?: () => void): void {
     this.rutinasChat.getRutinas_chat(this.numeroSocio()).subscribe({
       // An answer that is no list shows the empty view, like an empty thread.
-      next: (hilo: unknown) =>
-        (this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined),
+      next: (hilo: unknown) => {
+        this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined;
+        alLeer?.();
+      },
       error: (error: unknown) => console.error('No se pudo leer la conversación', resumenDeFalla(error)),
     });
   }

@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { Rutinas_segmento } from '../../models/rutinas';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -26,7 +27,8 @@ describe('Rutinas_generalPage', () => {
   beforeEach(() => {
     iniciarSesionDePrueba('1001');
     TestBed.configureTestingModule({
-      declarations: [Rutinas_generalPage],
+      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
+      declarations: [Rutinas_generalPage, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataformaFalsa().providers],
     });
@@ -38,6 +40,7 @@ describe('Rutinas_generalPage', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     fixture.destroy();
     red.verify();
     sinSesion();
@@ -83,5 +86,25 @@ describe('Rutinas_generalPage', () => {
     red.expectOne(SEGMENTO(1)).flush([]);
     pagina.dismissModal();
     expect([pagina.isModalOpen1, pagina.isModalOpen2, pagina.isModalOpen3]).toEqual([false, false, false]);
+  });
+
+  it('"cancel" closes the topmost window with "regresar"; "loadData" ends its step after 2000 ms', async () => {
+    const ventana = { dismiss: vi.fn(async () => true) };
+    vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue(
+      ventana as unknown as HTMLIonModalElement,
+    );
+    expect(await pagina.cancel()).toBe(true);
+    expect(ventana.dismiss).toHaveBeenCalledWith(null, 'regresar');
+
+    vi.useFakeTimers();
+    const lista = { complete: vi.fn(async () => undefined) };
+    pagina.loadData({ target: lista } as unknown as Event);
+    vi.advanceTimersByTime(1999);
+    expect(lista.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(lista.complete).toHaveBeenCalledOnce();
+
+    pagina.setOpen(true);
+    expect(pagina.isModalOpen).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal } from '@ionic/angular';
+import { IonModal, ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -15,6 +15,7 @@ import {
   imagenDeEjercicio,
   imagenDeRutina,
   marcarSinImagen,
+  textoDeBusqueda,
 } from '../../shared/ejercicios-busqueda';
 import { OBJETIVOS, Objetivo, Segmento, comoPlantillas, muestraObjetivo } from './objetivos';
 
@@ -32,6 +33,7 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
   private readonly rutinasService = inject(RutinasService);
   private readonly tokenService = inject(TokenService);
   private readonly visor = inject(VisorImagenes);
+  private readonly modalController = inject(ModalController);
 
   @ViewChild('hoja') private hoja?: IonModal;
 
@@ -50,6 +52,8 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
   isModalOpen3 = false;
   isModalOpen4 = false;
   isModalOpen5 = false;
+  /** A sixth open flag, which no window uses. */
+  isModalOpen = false;
   lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
   searchRutin: Ejercicio_busqueda[] = [];
   protected hojaAbierta = false;
@@ -106,8 +110,22 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
   }
 
   searchRutina(evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, texto);
+    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento));
+  }
+
+  setOpen(abierto: boolean): void {
+    this.isModalOpen = abierto;
+  }
+
+  /** Closes the topmost window with the role "regresar". */
+  async cancel(): Promise<boolean> {
+    const arriba = await this.modalController.getTop();
+    return (await arriba?.dismiss(null, 'regresar')) ?? false;
+  }
+
+  /** One step of an infinite list: it ends after 2000 ms. The screen has no such list. */
+  loadData(evento: Event): void {
+    setTimeout(() => void (evento.target as HTMLIonInfiniteScrollElement | null)?.complete(), 2000);
   }
 
   protected abrir(objetivo: Objetivo): void {

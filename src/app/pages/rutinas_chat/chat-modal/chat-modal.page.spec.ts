@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { Navegador } from '../../../plataforma';
+import { RESULTADO_INCIERTO } from '../../../shared/resultado-incierto';
 import { AlertProvider } from '../../../shared/providers/alert.provider';
 import { ToastProvider } from '../../../shared/providers/toast.provider';
 import { pipelineDePrueba } from '../../../../testing/http-pruebas';
@@ -25,12 +26,14 @@ describe('ChatModalPage', () => {
   let alertas: { mostrar: ReturnType<typeof vi.fn> };
   let toasts: { mostrar: ReturnType<typeof vi.fn> };
   let navegador: NavegadorFalso;
+  let modales: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     iniciarSesionDePrueba('01001', 'tok-sesion');
     alertas = { mostrar: vi.fn(async () => ({}) as HTMLIonAlertElement) };
     toasts = { mostrar: vi.fn(async () => ({}) as HTMLIonToastElement) };
     navegador = new NavegadorFalso();
+    modales = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [ChatModalPage],
       imports: [IonicModule.forRoot(), FormsModule],
@@ -39,12 +42,14 @@ describe('ChatModalPage', () => {
         { provide: AlertProvider, useValue: alertas },
         { provide: ToastProvider, useValue: toasts },
         { provide: Navegador, useValue: navegador },
+        { provide: ModalController, useValue: modales },
       ],
     });
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     http.verify();
     sinSesion();
   });
@@ -105,6 +110,49 @@ describe('ChatModalPage', () => {
     expect(dos.cuerpo.formulario).toHaveLength(2);
   });
 
+  it('starts no second send while one runs, and the back arrow waits for it', async () => {
+    const fixture = await abrir();
+    const pagina = fixture.componentInstance;
+    pagina.respuestas = ['uno', 'dos'];
+    const primero = pagina.enviarFormulario();
+    const segundo = pagina.enviarFormulario();
+    expect(await pagina.cancel()).toBe(false);
+    expect(modales.dismiss).not.toHaveBeenCalled();
+
+    responder(fixture);
+    await Promise.all([primero, segundo]);
+    expect(alertas.mostrar).toHaveBeenCalledTimes(1);
+
+    await pagina.cancel();
+    expect(modales.dismiss).toHaveBeenCalledWith(null, 'cancel');
+  });
+
+  it('past the time limit says the outcome is unknown and leaves nothing ready to send again', async () => {
+    const fixture = await abrir();
+    const pagina = fixture.componentInstance;
+    vi.useFakeTimers();
+    pagina.respuestas[0] = 'ocho';
+    const envio = pagina.enviarFormulario();
+    const peticion = http.expectOne(`${environment.global}formularios/responder/01001`);
+
+    vi.advanceTimersByTime(environment.tiempoLimitePeticiones);
+    await envio;
+
+    expect(peticion.cancelled).toBe(true);
+    expect(toasts.mostrar).not.toHaveBeenCalled();
+    expect(alertas.mostrar).toHaveBeenCalledTimes(1);
+    const [opciones] = alertas.mostrar.mock.calls[0] as [
+      { message: string; backdropDismiss: boolean; buttons: { text: string; handler: () => void }[] },
+    ];
+    expect(opciones.message).toBe(RESULTADO_INCIERTO.cuestionario);
+    // Only "Aceptar" closes it, and it reloads the app onto the trainer chat's thread.
+    expect(opciones.backdropDismiss).toBe(false);
+    expect(opciones.buttons.map((b) => b.text)).toEqual(['Aceptar']);
+    opciones.buttons[0]!.handler();
+    expect(navegador.recargarApp).toHaveBeenCalled();
+    expect(pagina.respuestas).toEqual([]);
+  });
+
   it.each([
     ['an empty question list', { ...FORMULARIO, formulario: [] }],
     ['no question list at all', { id: 1, nombre: 'n', nivel: 'v', tipo: 't' }],
@@ -141,5 +189,14 @@ describe('ChatModalPage', () => {
     opciones.buttons[0]!.handler();
     expect(opciones.buttons[0]!.text).toBe('Aceptar');
     expect(navegador.recargarApp).toHaveBeenCalled();
+  });
+
+  it('without a session asks for no questionnaire', () => {
+    sinSesion();
+    const fixture = TestBed.createComponent(ChatModalPage);
+    fixture.detectChanges();
+
+    http.expectNone(() => true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
   });
 });

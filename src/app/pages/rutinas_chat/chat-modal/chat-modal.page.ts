@@ -2,13 +2,16 @@ import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
+import { esTiempoAgotado } from '../../../interceptors/tiempo-limite.interceptor';
 import { Formulario, PreguntaFormulario } from '../../../models/rutinas';
 import { Navegador } from '../../../plataforma';
+import { socioDeLaSesion } from '../../../servicios/activacion-bascula';
 import { FormulariosService, cuerpoRespuestas, preguntasDe } from '../../../servicios/formularios.service';
 import { Rutinas_chatService } from '../../../servicios/rutinas_chat.service';
 import { TokenService } from '../../../servicios/token.service';
 import { AlertProvider } from '../../../shared/providers/alert.provider';
 import { ToastProvider } from '../../../shared/providers/toast.provider';
+import { RESULTADO_INCIERTO } from '../../../shared/resultado-incierto';
 import { resumenDeFalla } from '../../../shared/resumen-falla';
 
 /** The failure toast's text: the client's own description names the address and the member number. */
@@ -47,7 +50,11 @@ export class ChatModalPage implements OnInit {
   protected enviando = false;
 
   ngOnInit(): void {
-    const numero = Number(this.tokenService.getUserName());
+    const numero = socioDeLaSesion(this.tokenService.getUserName());
+    // Without a session there is no questionnaire to ask for: the toolbar alone.
+    if (numero === null) {
+      return;
+    }
     this.rutinasChat.getFormulario_Chat(numero).subscribe({
       next: (formulario: unknown) => this.mostrar(formulario),
       error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
@@ -55,6 +62,10 @@ export class ChatModalPage implements OnInit {
   }
 
   async enviarFormulario(): Promise<void> {
+    // The overlay takes the taps; this also holds for a send started any other way meanwhile.
+    if (this.enviando) {
+      return;
+    }
     this.enviando = true;
     // Built anew at each send, so that a second send lists each question once.
     const preguntas = preguntasDe(this.lista_formulario);
@@ -71,6 +82,12 @@ export class ChatModalPage implements OnInit {
       );
     } catch (error: unknown) {
       console.error('No se pudo enviar el formulario', resumenDeFalla(error));
+      if (esTiempoAgotado(error)) {
+        // The answers may have arrived all the same: no "try again", and nothing left to resend.
+        await this.resultadoIncierto();
+        this.enviando = false;
+        return;
+      }
       // What the member typed comes back, so "Vuelve a intentarlo" does not mean typing it all again.
       this.respuestas = tecleadas;
       void this.presentToast(FALLA_ENVIO);
@@ -90,7 +107,11 @@ export class ChatModalPage implements OnInit {
     await this.alerta('¡Cuidado!', 'Vuelve a intentarlo, ocurrio un error.');
   }
 
-  cancel(): Promise<boolean> {
+  async cancel(): Promise<boolean> {
+    // A send that is running ends in its own alert; closing under it would hide what became of it.
+    if (this.enviando) {
+      return false;
+    }
     return this.modalController.dismiss(null, 'cancel');
   }
 
@@ -111,12 +132,21 @@ export class ChatModalPage implements OnInit {
     this.tipo = leido.tipo;
   }
 
+  /**
+   * After a send given up at the time limit. Only "Aceptar" closes it, and it reloads the app like
+   * the other alerts: the member lands on the reloaded thread rather than on a form ready to go again.
+   */
+  private async resultadoIncierto(): Promise<void> {
+    await this.alerta(undefined, RESULTADO_INCIERTO.cuestionario, false);
+  }
+
   /** Shows the alert; its "Aceptar" reloads the app, which starts again at the trainer chat. */
-  private async alerta(header: string, message: string): Promise<void> {
+  private async alerta(header: string | undefined, message: string, backdropDismiss = true): Promise<void> {
     await this.alertas.mostrar({
       header,
       message,
       cssClass: 'alerta-formulario',
+      backdropDismiss,
       buttons: [{ text: 'Aceptar', handler: () => this.navegador.recargarApp() }],
     });
   }
