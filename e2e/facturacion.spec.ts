@@ -2,6 +2,7 @@ import { Download, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { RESULTADO_INCIERTO } from '../src/app/shared/resultado-incierto';
 import { MARCAS, expect, test } from './fixtures';
 import { etiquetasDelMenu, socioDeLaMarca, vigilarErrores } from './helpers';
 
@@ -275,6 +276,61 @@ test.describe('statement and invoices', () => {
   });
 });
 
+/**
+ * Lets requests under `patron` reach the back end, which does its work at once, and holds their
+ * answers until `soltar`: an answer slower than any limit the page's clock is taken past.
+ */
+async function retenerRespuestas(page: Page, patron: string) {
+  let hecho = () => undefined as void;
+  const enElBackEnd = new Promise<void>((listo) => (hecho = listo));
+  let soltar = () => undefined as void;
+  const suelta = new Promise<void>((listo) => (soltar = listo));
+  await page.route(patron, async (ruta) => {
+    const respuesta = await ruta.fetch();
+    hecho();
+    await suelta;
+    // The page may have given the request up by then.
+    await ruta.fulfill({ response: respuesta }).catch(() => undefined);
+  });
+  return { enElBackEnd, soltar };
+}
+
+test.describe('an invoice whose answer comes after the time limit', () => {
+  test('is not called failed: the form goes, the list is read again and holds the one invoice', async ({
+    page,
+    entrar,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await page.clock.install();
+    await entrar();
+    await abrirDesdeMenu(page, 'Facturas');
+    await expect(fila(page, 'R-1001-0150')).toBeVisible();
+    await expect(fila(page, 'R-1001-0201')).toHaveCount(0);
+    const lenta = await retenerRespuestas(page, '**/api/zelvia/facturacion');
+
+    await page.getByRole('button', { name: 'Facturar recibo' }).click();
+    await alerta(page).getByPlaceholder('Folio de ticket').fill('R-1001-0201');
+    await alerta(page).getByRole('button', { name: 'Ok' }).click();
+    const form = formulario(page);
+    await form.getByLabel('Razón Social').fill('SOCIO DE DEMOSTRACION');
+    await form.getByLabel('Email').fill('socio1001@example.com');
+    await form.getByRole('button', { name: 'Facturar' }).click();
+    await lenta.enElBackEnd;
+    await page.clock.fastForward('00:30');
+
+    await expect(alerta(page)).toContainText(RESULTADO_INCIERTO.factura);
+    await expect(alerta(page)).not.toContainText('No se puede facturar');
+    await expect(form).toHaveCount(0);
+    await cerrarAlerta(page);
+    await expect(fila(page, 'R-1001-0201')).toHaveCount(1);
+    expect(await demo.peticiones('/api/zelvia/facturacion')).toHaveLength(1);
+    expect(await demo.peticiones('/api/zelvia/clienteFactura')).toHaveLength(2);
+    lenta.soltar();
+    expect(errores).toEqual([]);
+  });
+});
+
 test.describe('statement and invoices when the back end fails', () => {
   for (const falla of [
     { status: 500 },
@@ -294,7 +350,11 @@ test.describe('statement and invoices when the back end fails', () => {
       await abrirDesdeMenu(page, 'Movimientos');
       await expect(page.locator('app-movimientos ion-item-sliding')).toHaveCount(0);
       await abrirDesdeMenu(page, 'Facturas');
-      await expect(page.getByText('No tienes facturas realizadas')).toBeVisible();
+      // An answer that is not a list is an empty one; a failed request is no answer at all.
+      const leida = 'cuerpo' in falla && falla.cuerpo.startsWith('{');
+      await expect(page.locator('app-facturas ion-card')).toHaveText(
+        leida ? 'No tienes facturas realizadas' : 'No pudimos consultar tus facturas. Inténtalo más tarde.',
+      );
       await expect(page.getByRole('button', { name: 'Facturar recibo' })).toBeVisible();
       expect(errores).toEqual([]);
     });
