@@ -137,6 +137,15 @@ describe('CarritoModalPage', () => {
     expect(enviar).toHaveBeenCalledTimes(1);
   });
 
+  it('writes a product name that is not a text or number as nothing in the table', () => {
+    carrito.addQuantity({
+      ...producto(1, 'x', [{ min_quantity: 1, fixed_price: 150 }]),
+      display_name_product_tmpl: ['Pase'] as unknown as string,
+    });
+    const celdas = [...(abrir().nativeElement as HTMLElement).querySelectorAll('tbody td')].map(textoDe);
+    expect(celdas).toEqual(['', '1', '$150.00', '$150.00']);
+  });
+
   it('sends no branch for a club name that differs only in case', async () => {
     CarritoPage.club = 'CLUB ZELVIA 2';
     carrito.addQuantity(producto(1, 'Pase A', [{ min_quantity: 1, fixed_price: 150 }]));
