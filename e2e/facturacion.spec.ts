@@ -254,6 +254,27 @@ test.describe('statement and invoices', () => {
     expect(errores).toEqual([]);
   });
 
+  test('on a phone of 390 px the form reads its title and "Observaciones:" whole', async ({
+    socio: page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrirDesdeMenu(page, 'Facturas');
+    await page.getByRole('button', { name: 'Facturar recibo' }).click();
+    await alerta(page).getByPlaceholder('Folio de ticket').fill('R-1001-0203');
+    await alerta(page).getByRole('button', { name: 'Ok' }).click();
+    const form = formulario(page);
+    await expect(form.getByText('Facturar Recibo: R-1001-0203')).toBeVisible();
+
+    /** Whether the text in a part of the toolkit's own drawing is cut (wider than the box that shows it). */
+    const cortado = (selector: string, interior: string) =>
+      form.locator(selector).evaluate((el, dentro) => {
+        const caja = (el.shadowRoot ?? el).querySelector(dentro) as HTMLElement;
+        return caja.scrollWidth > caja.clientWidth;
+      }, interior);
+    expect(await cortado('ion-title', '.toolbar-title')).toBe(false);
+    expect(await cortado('ion-textarea', '.label-text')).toBe(false);
+  });
+
   test('a link naming another member shows the signed-in member own statement', async ({ entrar, demo }) => {
     const page = await entrar(undefined, '/menu/movimientos/1003');
     await expect(fila(page, 'Pago mensualidad noviembre')).toContainText('Folio: R-1001-0201');
