@@ -372,7 +372,7 @@ test.describe('statement and invoices when the back end fails', () => {
       await expect(page.locator('app-movimientos ion-item-sliding')).toHaveCount(0);
       await abrirDesdeMenu(page, 'Facturas');
       // An answer that is not a list is an empty one; a failed request is no answer at all.
-      const leida = 'cuerpo' in falla && falla.cuerpo.startsWith('{');
+      const leida = 'cuerpo' in falla && !!falla.cuerpo?.startsWith('{');
       await expect(page.locator('app-facturas ion-card')).toHaveText(
         leida ? 'No tienes facturas realizadas' : 'No pudimos consultar tus facturas. Inténtalo más tarde.',
       );
