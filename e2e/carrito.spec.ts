@@ -334,7 +334,12 @@ test.describe('Carrito', () => {
     });
     const tickets = page.locator('app-carrito-modal');
     await expect(tickets).toHaveCount(2);
-    await tickets.last().getByRole('button', { name: 'Generar Ticket de Pago' }).click();
+    // Once both have slid in and the shop's toasts are gone, the member taps where the button
+    // is: the ticket on top takes the tap, whichever of the two it is.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const caja = (await tickets.first().locator('ion-footer ion-button').boundingBox())!;
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
 
     await aceptarAlerta(page, PAGADO);
     await expect(page).toHaveURL(/\/menu\/carrito$/);
