@@ -260,6 +260,8 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       ['with cantidad 0', { ...valido, array_invoice_line: [linea(5101, 150, 0)] }, 400],
       ['with cantidad 1.5', { ...valido, array_invoice_line: [linea(5101, 150, 1.5)] }, 400],
       ['with a negative price', { ...valido, array_invoice_line: [linea(5101, -1, 1)] }, 400],
+      ['priced 0.001, a debt of 0', { ...valido, array_invoice_line: [linea(5101, 0.001, 1)] }, 400],
+      ['priced 0', { ...valido, array_invoice_line: [linea(5101, 150, 1), linea(5103, 0, 2)] }, 400],
       [
         'with the price as text',
         { ...valido, array_invoice_line: [{ ...linea(5101, 150, 1), precio_unitario: '150' }] },

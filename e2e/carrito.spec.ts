@@ -86,6 +86,25 @@ async function carritoConUnPase(page: Page, info: TestInfo, entrar: (s: SocioDem
   return datos;
 }
 
+/**
+ * Lets the ticket reach the back end, which records it at once, and holds its answer until
+ * `soltar`: an answer slower than any limit the page's clock is taken past.
+ */
+async function retenerTicket(page: Page) {
+  let hecho = () => undefined as void;
+  const enElBackEnd = new Promise<void>((listo) => (hecho = listo));
+  let soltar = () => undefined as void;
+  const suelta = new Promise<void>((listo) => (soltar = listo));
+  await page.route('**/api/odoo/invoice', async (ruta) => {
+    const respuesta = await ruta.fetch();
+    hecho();
+    await suelta;
+    // The page may have given the request up by then.
+    await ruta.fulfill({ response: respuesta }).catch(() => undefined);
+  });
+  return { enElBackEnd, soltar };
+}
+
 async function generarTicket(page: Page): Promise<void> {
   await continuar(page).click();
   const modal = page.locator('app-carrito-modal');
@@ -195,7 +214,7 @@ test.describe('Carrito', () => {
     await expect(etiquetasDelMenu(page).filter({ hasText: /^Carrito$/ })).toHaveCount(0);
   });
 
-  test('signing out empties the cart: the next member finds no passes and the own catalogue', async ({
+  test('signing out empties the cart: the next member finds no passes, the own catalogue and the terms', async ({
     page,
     entrar,
     demo,
@@ -212,8 +231,8 @@ test.describe('Carrito', () => {
     await llenarLogin(page, SOCIOS.conAdeudo);
     await page.getByRole('button', { name: 'INGRESAR' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
-    // The terms were accepted in this app run: the shop opens without them.
-    await abrirTienda(page, { terminos: false });
+    // The terms were the first member's to accept: the next one sees them at the first opening.
+    await abrirTienda(page);
     await expect(tarjetas(page)).toHaveCount(3);
     expect((await demo.peticiones('/api/odoo/productos/')).map((p) => p.ruta).at(-1)).toBe(
       '/api/odoo/productos/7006',
@@ -272,6 +291,61 @@ test.describe('Carrito', () => {
         expect(errores).toEqual([]);
       });
     }
+  });
+
+  test('a ticket answered after 30 s is still the one debt: the success alert, an empty cart and one line in "Adeudos"', async ({
+    page,
+    entrar,
+    demo,
+  }, info) => {
+    const errores = vigilarErrores(page);
+    const { escalonado } = await carritoConUnPase(page, info, entrar);
+    // From here on the page's timers are the test's to move.
+    await page.clock.install();
+    const lento = await retenerTicket(page);
+
+    await generarTicket(page);
+    await lento.enElBackEnd;
+    await page.clock.fastForward('00:35');
+    await expect(page.locator('ion-loading')).toContainText('Cargando...');
+    lento.soltar();
+
+    await aceptarAlerta(page, PAGADO);
+    await expect(alerta(page, PROBLEMA_FACTURA)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu\/carrito$/);
+    await expect(insignia(page)).toHaveCount(0);
+    expect(await demo.peticiones('/api/odoo/invoice')).toHaveLength(1);
+    await page.goto('/menu/pagos');
+    await expect(page.locator('app-pagos .linea')).toHaveCount(1);
+    await expect(page.locator('app-pagos .linea')).toContainText(escalonado.nombre);
+    expect(errores).toEqual([]);
+  });
+
+  test('two quick taps on "Continuar Compra" open two tickets; sending one closes both', async ({
+    page,
+    entrar,
+    demo,
+  }, info) => {
+    const errores = vigilarErrores(page);
+    await carritoConUnPase(page, info, entrar);
+    await continuar(page).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    const tickets = page.locator('app-carrito-modal');
+    await expect(tickets).toHaveCount(2);
+    // Once both have slid in and the shop's toasts are gone, the member taps where the button
+    // is: the ticket on top takes the tap, whichever of the two it is.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const caja = (await tickets.first().locator('ion-footer ion-button').boundingBox())!;
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+
+    await aceptarAlerta(page, PAGADO);
+    await expect(page).toHaveURL(/\/menu\/carrito$/);
+    await expect(tickets).toHaveCount(0);
+    expect(await demo.peticiones('/api/odoo/invoice')).toHaveLength(1);
+    expect(errores).toEqual([]);
   });
 
   test('two quick taps on "Generar Ticket de Pago" send one ticket', async ({ page, entrar, demo }, info) => {

@@ -2,6 +2,7 @@ import { Download, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { RESULTADO_INCIERTO } from '../src/app/shared/resultado-incierto';
 import { MARCAS, expect, test } from './fixtures';
 import { etiquetasDelMenu, socioDeLaMarca, vigilarErrores } from './helpers';
 
@@ -253,6 +254,27 @@ test.describe('statement and invoices', () => {
     expect(errores).toEqual([]);
   });
 
+  test('on a phone of 390 px the form reads its title and "Observaciones:" whole', async ({
+    socio: page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrirDesdeMenu(page, 'Facturas');
+    await page.getByRole('button', { name: 'Facturar recibo' }).click();
+    await alerta(page).getByPlaceholder('Folio de ticket').fill('R-1001-0203');
+    await alerta(page).getByRole('button', { name: 'Ok' }).click();
+    const form = formulario(page);
+    await expect(form.getByText('Facturar Recibo: R-1001-0203')).toBeVisible();
+
+    /** Whether the text in a part of the toolkit's own drawing is cut (wider than the box that shows it). */
+    const cortado = (selector: string, interior: string) =>
+      form.locator(selector).evaluate((el, dentro) => {
+        const caja = (el.shadowRoot ?? el).querySelector(dentro) as HTMLElement;
+        return caja.scrollWidth > caja.clientWidth;
+      }, interior);
+    expect(await cortado('ion-title', '.toolbar-title')).toBe(false);
+    expect(await cortado('ion-textarea', '.label-text')).toBe(false);
+  });
+
   test('a link naming another member shows the signed-in member own statement', async ({ entrar, demo }) => {
     const page = await entrar(undefined, '/menu/movimientos/1003');
     await expect(fila(page, 'Pago mensualidad noviembre')).toContainText('Folio: R-1001-0201');
@@ -271,6 +293,61 @@ test.describe('statement and invoices', () => {
     await alerta(page).getByRole('button', { name: 'Ok' }).click();
     await expect(alerta(page)).toHaveCount(0);
     expect(await demo.peticiones('/api/zelvia')).toEqual([]);
+    expect(errores).toEqual([]);
+  });
+});
+
+/**
+ * Lets requests under `patron` reach the back end, which does its work at once, and holds their
+ * answers until `soltar`: an answer slower than any limit the page's clock is taken past.
+ */
+async function retenerRespuestas(page: Page, patron: string) {
+  let hecho = () => undefined as void;
+  const enElBackEnd = new Promise<void>((listo) => (hecho = listo));
+  let soltar = () => undefined as void;
+  const suelta = new Promise<void>((listo) => (soltar = listo));
+  await page.route(patron, async (ruta) => {
+    const respuesta = await ruta.fetch();
+    hecho();
+    await suelta;
+    // The page may have given the request up by then.
+    await ruta.fulfill({ response: respuesta }).catch(() => undefined);
+  });
+  return { enElBackEnd, soltar };
+}
+
+test.describe('an invoice whose answer comes after the time limit', () => {
+  test('is not called failed: the form goes, the list is read again and holds the one invoice', async ({
+    page,
+    entrar,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await page.clock.install();
+    await entrar();
+    await abrirDesdeMenu(page, 'Facturas');
+    await expect(fila(page, 'R-1001-0150')).toBeVisible();
+    await expect(fila(page, 'R-1001-0201')).toHaveCount(0);
+    const lenta = await retenerRespuestas(page, '**/api/zelvia/facturacion');
+
+    await page.getByRole('button', { name: 'Facturar recibo' }).click();
+    await alerta(page).getByPlaceholder('Folio de ticket').fill('R-1001-0201');
+    await alerta(page).getByRole('button', { name: 'Ok' }).click();
+    const form = formulario(page);
+    await form.getByLabel('Razón Social').fill('SOCIO DE DEMOSTRACION');
+    await form.getByLabel('Email').fill('socio1001@example.com');
+    await form.getByRole('button', { name: 'Facturar' }).click();
+    await lenta.enElBackEnd;
+    await page.clock.fastForward('00:30');
+
+    await expect(alerta(page)).toContainText(RESULTADO_INCIERTO.factura);
+    await expect(alerta(page)).not.toContainText('No se puede facturar');
+    await expect(form).toHaveCount(0);
+    await cerrarAlerta(page);
+    await expect(fila(page, 'R-1001-0201')).toHaveCount(1);
+    expect(await demo.peticiones('/api/zelvia/facturacion')).toHaveLength(1);
+    expect(await demo.peticiones('/api/zelvia/clienteFactura')).toHaveLength(2);
+    lenta.soltar();
     expect(errores).toEqual([]);
   });
 });
@@ -294,7 +371,11 @@ test.describe('statement and invoices when the back end fails', () => {
       await abrirDesdeMenu(page, 'Movimientos');
       await expect(page.locator('app-movimientos ion-item-sliding')).toHaveCount(0);
       await abrirDesdeMenu(page, 'Facturas');
-      await expect(page.getByText('No tienes facturas realizadas')).toBeVisible();
+      // An answer that is not a list is an empty one; a failed request is no answer at all.
+      const leida = 'cuerpo' in falla && !!falla.cuerpo?.startsWith('{');
+      await expect(page.locator('app-facturas ion-card')).toHaveText(
+        leida ? 'No tienes facturas realizadas' : 'No pudimos consultar tus facturas. Inténtalo más tarde.',
+      );
       await expect(page.getByRole('button', { name: 'Facturar recibo' })).toBeVisible();
       expect(errores).toEqual([]);
     });

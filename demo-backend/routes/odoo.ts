@@ -36,7 +36,8 @@ const ESQUEMA_TICKET = {
         additionalProperties: false,
         properties: {
           product_id: ENTERO,
-          precio_unitario: { type: 'number', minimum: 0 },
+          // A cent at least: a smaller price rounds to a debt of 0, which no ERP line holds.
+          precio_unitario: { type: 'number', minimum: 0.01 },
           cantidad: { type: 'integer', minimum: 1 },
         },
       },

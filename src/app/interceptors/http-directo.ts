@@ -16,3 +16,13 @@ export const HTTP_DIRECTO = new InjectionToken<HttpClient>('HTTP_DIRECTO', {
     return new HttpClient({ handle: (req) => conTiempoLimite(req, backend.handle(req)) });
   },
 });
+
+/**
+ * The plain request path without the time limit, for the payment ticket: a ticket given up
+ * at the limit may still become a debt in the ERP, and a second tap a second debt. Its overlay
+ * stays until the answer or the failure comes.
+ */
+export const HTTP_DIRECTO_SIN_LIMITE = new InjectionToken<HttpClient>('HTTP_DIRECTO_SIN_LIMITE', {
+  providedIn: 'root',
+  factory: () => new HttpClient(inject(HttpBackend)),
+});

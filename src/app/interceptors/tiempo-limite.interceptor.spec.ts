@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { SpinnerService } from '../servicios/spinner.service';
-import { HTTP_DIRECTO } from './http-directo';
+import { HTTP_DIRECTO, HTTP_DIRECTO_SIN_LIMITE } from './http-directo';
 import { esTiempoAgotado } from './tiempo-limite.interceptor';
 
 const URL = `${environment.global}zelvia/obtenerCliente/1001`;
@@ -106,6 +106,23 @@ describe('the time limit of requests', () => {
     expect(resultado.mock.calls.length + falla.mock.calls.length).toBe(1);
     expect(falla.mock.calls.every(([e]) => (e as HttpErrorResponse).status === 500)).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('the plain path without the limit waits for a slow answer, with no overlay and no timer', () => {
+    const resultado = vi.fn();
+    const falla = vi.fn();
+    TestBed.inject(HTTP_DIRECTO_SIN_LIMITE).post(URL, {}).subscribe({ next: resultado, error: falla });
+    const peticion = red.expectOne(URL);
+    expect(vi.getTimerCount()).toBe(0);
+
+    vi.advanceTimersByTime(LIMITE * 3);
+    expect(falla).not.toHaveBeenCalled();
+    expect(peticion.cancelled).toBe(false);
+    peticion.flush({ ok: 1 });
+
+    expect(resultado).toHaveBeenCalledWith({ ok: 1 });
+    expect(banderas).toEqual([]);
+    expect(peticion.request.headers.has('Authorization')).toBe(false);
   });
 
   it('a caller that stops waiting leaves no timer behind', () => {

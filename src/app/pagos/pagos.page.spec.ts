@@ -126,10 +126,38 @@ describe('PagosPage', () => {
     expect(botones(f)).toEqual([]);
   });
 
-  it('shows a total of 0.00 for an order without lines, and no NaN for amounts sent as text', async () => {
+  it('shows a total of 0.00 for an order without lines', async () => {
     const f = abrir();
-    await responder(f, { idCliente: 1, pedidoDetalle: [{ importe: '100', concepto: 'x' }] });
+    await responder(f, { idCliente: 1, pedidoDetalle: [] });
     expect(f.nativeElement.querySelector('[data-testid="total"]').textContent.trim()).toBe('$0.00');
+    expect(botones(f)).toHaveLength(3);
+  });
+
+  it('counts amounts sent as digits at their value in the total', async () => {
+    const f = abrir();
+    await responder(f, {
+      idCliente: 1,
+      pedidoDetalle: [
+        { importe: '100.10', concepto: 'Noviembre' },
+        { importe: 200.2, concepto: 'Diciembre' },
+      ],
+    });
+    expect(f.nativeElement.querySelector('[data-testid="total"]').textContent.trim()).toBe('$300.30');
+    expect(f.componentInstance.total).toBeCloseTo(300.3, 10);
+  });
+
+  it('shows the failure, never a smaller debt, for an amount that is not a number', async () => {
+    const f = abrir();
+    await responder(f, {
+      idCliente: 1,
+      pedidoDetalle: [
+        { importe: 100, concepto: 'x' },
+        { importe: 'cien', concepto: 'y' },
+      ],
+    });
+    expect(texto(f)).toContain('No pudimos consultar tus adeudos');
+    expect(f.nativeElement.querySelector('[data-testid="total"]')).toBeNull();
+    expect(botones(f)).toEqual([]);
     expect(texto(f)).not.toContain('NaN');
   });
 

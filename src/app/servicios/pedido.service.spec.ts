@@ -7,8 +7,10 @@ import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { Pedido } from '../models/pedido';
 import {
+  ImporteNoValido,
   PedidoService,
   idEntero,
+  importeDeLinea,
   leerPedido,
   numeroDeSocio,
   paginaPagoTarjeta,
@@ -39,6 +41,50 @@ describe('the pending order', () => {
     ],
   ])('reads the answer %j as %j', (cuerpo, pedido) => {
     expect(leerPedido(cuerpo)).toEqual(pedido);
+  });
+
+  it.each([
+    [1299.5, 1299.5],
+    ['1299.50', 1299.5],
+    ['200', 200],
+    ['-50.5', -50.5],
+    [0, 0],
+    ['', null],
+    [' 200', null],
+    ['200 MXN', null],
+    ['1e3', null],
+    ['mucho', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+    [{ monto: 200 }, null],
+  ])('reads the amount %j as %j', (valor, importe) => {
+    expect(importeDeLinea(valor)).toBe(importe);
+  });
+
+  it('counts a numeric text as its number, so the total is what is owed', () => {
+    const pedido = leerPedido({ idCliente: 7, pedidoDetalle: [linea(100.1), linea('200.20')] });
+    expect(pedido?.pedidoDetalle.map((l) => l.importe)).toEqual([100.1, 200.2]);
+    expect(totalPedido(pedido)).toBeCloseTo(300.3, 10);
+  });
+
+  it.each([[['mucho']], [[100, null]], [[100, undefined]], [[{ valor: 1 }]]])(
+    'an order with the amounts %j cannot be read, rather than show a smaller debt',
+    (importes) => {
+      expect(() => leerPedido({ idCliente: 7, pedidoDetalle: importes.map(linea) })).toThrow(ImporteNoValido);
+    },
+  );
+
+  it.each([
+    ['a text', 'Mensualidad', 'Mensualidad'],
+    ['a number', 12, '12'],
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+    ['nothing', undefined, ''],
+  ])('shows a concept sent as %s as %j', (_caso, concepto, visto) => {
+    const pedido = leerPedido({ idCliente: 7, pedidoDetalle: [{ fechaInicio: null, importe: 1, concepto }] });
+    expect(pedido?.pedidoDetalle[0].concepto).toBe(visto);
   });
 
   it.each([
@@ -99,6 +145,14 @@ describe('PedidoService', () => {
     const vacio = firstValueFrom(servicio.getPedido(123));
     red.expectOne(`${environment.global}zelvia/obtenerPedidoId/123`).flush(null);
     expect(await vacio).toBeNull();
+  });
+
+  it('an answer with an amount that is not a number is a failed lookup', async () => {
+    const pendiente = firstValueFrom(servicio.getPedido(123));
+    red
+      .expectOne(`${environment.global}zelvia/obtenerPedidoId/123`)
+      .flush({ idCliente: 50006, pedidoDetalle: [linea(100), linea('cien')] });
+    await expect(pendiente).rejects.toBeInstanceOf(ImporteNoValido);
   });
 
   it.each([[null], [Number.NaN], [-5]])('sends nothing for the member number %j', async (numero) => {

@@ -4,6 +4,7 @@ import { Observable, map, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Pedido, PedidoDetalle } from '../models/pedido';
+import { comoRecibido } from '../shared/valor-recibido';
 
 /**
  * A member or order id that may go into a path or an address: a whole, non-negative number
@@ -25,21 +26,52 @@ export function numeroDeSocio(usuario: string | null): number | null {
   return usuario === null ? null : idEntero(usuario.trim());
 }
 
-/** The answer read as an order: null for an empty answer or one that is not an order at all. */
+/**
+ * A line's amount as a number: a JSON number, or the same number written as text ("1299.50"), as
+ * the member record's numbers are read. Anything else gives null.
+ */
+export function importeDeLinea(valor: unknown): number | null {
+  if (typeof valor === 'number') {
+    return Number.isFinite(valor) ? valor : null;
+  }
+  return typeof valor === 'string' && /^-?\d{1,15}(\.\d{1,15})?$/.test(valor) ? Number(valor) : null;
+}
+
+/** The order holds a line whose amount cannot be read: what is owed is not known. */
+export class ImporteNoValido extends Error {
+  constructor() {
+    super('El pedido tiene un importe que no es un número');
+  }
+}
+
+/**
+ * The answer read as an order: null for an empty answer or one that is not an order at all. A
+ * line whose amount is not a number makes the whole answer unreadable (`ImporteNoValido`): a
+ * smaller total would ask the member to pay less than is owed.
+ */
 export function leerPedido(cuerpo: unknown): Pedido | null {
   if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
     return null;
   }
   const registro = cuerpo as Partial<Pedido>;
   const lineas = Array.isArray(registro.pedidoDetalle)
-    ? registro.pedidoDetalle.filter((l): l is PedidoDetalle => !!l && typeof l === 'object')
+    ? registro.pedidoDetalle
+        .filter((l): l is PedidoDetalle => !!l && typeof l === 'object')
+        .map((l) => {
+          const importe = importeDeLinea(l.importe);
+          if (importe === null) {
+            throw new ImporteNoValido();
+          }
+          // The concept is shown as received: a record or a list in its place shows nothing.
+          return { ...l, importe, concepto: comoRecibido(l.concepto) };
+        })
     : [];
   return { ...registro, idCliente: registro.idCliente as number, pedidoDetalle: lineas };
 }
 
 /**
- * The sum of the lines' amounts, unrounded. A line whose amount is not a number (missing, or
- * sent as text) adds nothing, so the total never shows NaN; the back end sends numbers.
+ * The sum of the lines' amounts, unrounded. The lines come from `leerPedido`, so every amount is
+ * a number; one that is not would add nothing rather than make the total NaN.
  */
 export function totalPedido(pedido: Pedido | null): number {
   let total = 0;

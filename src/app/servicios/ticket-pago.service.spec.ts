@@ -19,6 +19,7 @@ import {
 } from './ticket-pago.service';
 
 const URL_TICKET = `${environment.global}odoo/invoice`;
+const LIMITE = environment.tiempoLimitePeticiones;
 
 describe('the payment ticket body', () => {
   it('carries one line per cart line in the cart order, with exactly its three keys', () => {
@@ -185,6 +186,21 @@ describe('TicketPagoService', () => {
     expect(cartActual()?.itemsInCart).toBe(1);
     vi.advanceTimersByTime(ESPERA_REGRESO_MS);
     expect(navegacion.nav.navigateBack).toHaveBeenCalledWith('/menu/carrito', { replaceUrl: true });
+  });
+
+  it('waits past the time limit for a slow answer: a ticket recorded late is paid, not failed', async () => {
+    const { resultado } = await enviar((p) => {
+      vi.advanceTimersByTime(LIMITE + 5000);
+      expect(p.cancelled).toBe(false);
+      expect(espera.dismiss).not.toHaveBeenCalled();
+      p.flush('OK', { status: 200, statusText: 'OK' });
+    });
+
+    expect(resultado).toBe('pagado');
+    expect(alertas.map((a) => a.header)).toEqual([
+      '¡Paga el ticket desde el menú finanzas, en el apartado de adeudos!',
+    ]);
+    expect(cartActual()).toBeNull();
   });
 
   it.each([

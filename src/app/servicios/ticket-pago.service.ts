@@ -4,7 +4,7 @@ import { LoadingController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { HTTP_DIRECTO } from '../interceptors/http-directo';
+import { HTTP_DIRECTO_SIN_LIMITE } from '../interceptors/http-directo';
 import { CarritoModelo, LineaFactura, TicketPago } from '../models/carrito';
 import { DIRECCIONES } from '../rutas';
 import { AlertProvider } from '../shared/providers';
@@ -60,7 +60,7 @@ export type ResultadoTicket = 'pagado' | 'problema-sistema' | 'problema-factura'
  */
 @Injectable({ providedIn: 'root' })
 export class TicketPagoService {
-  private readonly http = inject(HTTP_DIRECTO);
+  private readonly http = inject(HTTP_DIRECTO_SIN_LIMITE);
   private readonly loadingController = inject(LoadingController);
   private readonly alertas = inject(AlertProvider);
   private readonly nav = inject(NavController);
@@ -68,7 +68,8 @@ export class TicketPagoService {
 
   /**
    * Shows the overlay, lets `cerrar` close the ticket's modal, and posts the ticket by the plain
-   * client (no bearer, no global overlay). Only the status is read: the body may be anything.
+   * client (no bearer, no global overlay) with no time limit: only the answer or a failure of the
+   * connection tells the outcome. Only the status is read: the body may be anything.
    */
   async enviar(ticket: TicketPago, cerrar: () => Promise<unknown>): Promise<ResultadoTicket> {
     const espera = await this.loadingController.create({ message: ESPERA });

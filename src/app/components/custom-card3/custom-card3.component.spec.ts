@@ -90,6 +90,18 @@ describe('CustomCard3Component', () => {
     expect(conVisitas.querySelector('qrcode.qrClass')).not.toBeNull();
   });
 
+  it('shows the name and counts as received: numbers as written, other kinds empty', () => {
+    const [card] = tarjetas(
+      dibujar([
+        unPase({ concepto: { nombre: 'x' } as unknown as string, disponibles: [1] as unknown as number }),
+      ]),
+    );
+    expect(card.querySelector('.concepto')?.textContent?.trim()).toBe('');
+    expect(fila(card, 'Comprados:')).toBe('Comprados: 3');
+    expect(fila(card, 'Disponibles:')).toBe('Disponibles:');
+    expect(card.textContent).not.toContain('[object');
+  });
+
   it('decides the used-up picture by the two counts, never by the visits left', () => {
     const fixture = dibujar([unPase({ cantidad: 2, consumido: 2, disponibles: 5 })]);
     expect(tarjetas(fixture)[0].querySelector('img[src="assets/images/qr_no.png"]')).not.toBeNull();

@@ -5,6 +5,7 @@ import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
 import { porMarca } from '../../shared/marca/marca';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
+import { comoRecibido } from '../../shared/valor-recibido';
 import { qrPase } from './qr-pase';
 
 /**
@@ -29,6 +30,9 @@ export class CustomCard3Component {
   readonly cargarzelvia = environment.club === 'zelvia';
   readonly cargavantra = environment.club === 'vantra';
   readonly cargarsorvell = environment.club === 'sorvell';
+
+  /** The pass's name and counts are shown as the back end sent them; other kinds show nothing. */
+  protected readonly comoRecibido = comoRecibido;
 
   protected readonly colorQr = porMarca<string>(
     COLOR_QR_PASE_POR_MARCA,

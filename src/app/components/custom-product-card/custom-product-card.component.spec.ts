@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { environment } from '../../../environments/environment';
 import { CarritoModelo, PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
 import { ToastProvider } from '../../shared/providers';
@@ -89,6 +90,37 @@ describe('CustomProductCardComponent', () => {
     expect(texto).toContain('Pase de día Club Zelvia 3');
     expect(texto).toContain('Una visita al club');
     expect(texto).toContain('*Vigencia de 30 días*');
+  });
+
+  it.each([
+    ['numbers', 12, 3, '12', '3'],
+    ['records', { es: 'Pase' }, { texto: 'x' }, '', ''],
+    ['lists and nothing', ['Pase'], null, '', ''],
+  ])('shows a name and a description sent as %s as received', (_caso, nombre, descripcion, titulo, texto) => {
+    const fixture = tarjeta(
+      producto({
+        display_name_product_tmpl: nombre as unknown as string,
+        description_producto: descripcion as unknown as string,
+      }),
+    );
+    expect(textoDe(raiz(fixture).querySelector('ion-card-title'))).toBe(titulo);
+    expect(textoDe(raiz(fixture).querySelector('ion-card-content p'))).toBe(texto);
+    expect(textoDe(raiz(fixture))).not.toContain('[object');
+  });
+
+  it.each([
+    ['zelvia', [true, false, false]],
+    ['vantra', [false, true, false]],
+    ['sorvell', [false, false, true]],
+  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
+    const club = environment.club;
+    environment.club = marca;
+    try {
+      const c = tarjeta(producto()).componentInstance;
+      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
+    } finally {
+      environment.club = club;
+    }
   });
 
   it('puts one unit in the cart per tap, with a toast each time, and the tap goes no further', async () => {

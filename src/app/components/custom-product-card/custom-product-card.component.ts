@@ -1,10 +1,12 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
 import { PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
 import { ToastProvider } from '../../shared/providers';
 import { imagenDeTarjeta } from '../../shared/imagen-producto';
 import { formatoMxn } from '../../shared/moneda';
+import { comoRecibido } from '../../shared/valor-recibido';
 
 /** One ERP product of the shop with its single-unit price and the button that adds one unit. */
 @Component({
@@ -19,6 +21,14 @@ export class CustomProductCardComponent {
   private readonly locale = inject(LOCALE_ID);
 
   @Input() producto?: ProductoZelvia;
+
+  /** The brand tests; the card looks the same in every brand. */
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargarvantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
+
+  /** The name and description are shown as the ERP sent them; any other kind of value shows nothing. */
+  protected readonly comoRecibido = comoRecibido;
 
   protected get imagen(): string | null {
     return imagenDeTarjeta(this.producto?.image_1920_product_tmpl);

@@ -9,10 +9,12 @@ import { DatosFiscales } from '../../models/movimientos';
 import { ToastProvider } from '../../shared/providers';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { iniciarSesionDePrueba } from '../../../testing/sesion.fake';
+import { RESULTADO_INCIERTO } from '../../shared/resultado-incierto';
 import { regimenFiscales } from './catalogos-sat';
 import {
   ERROR_FACTURA_SIN_MENSAJE,
   FormularioFacturacionComponent,
+  ROL_FACTURA_INCIERTA,
 } from './formulario-facturacion.component';
 
 const COMPLETOS: DatosFiscales = {
@@ -114,6 +116,21 @@ describe('FormularioFacturacionComponent', () => {
       expect(valor(f).uso).toBe('S01');
       expect(f.componentInstance.elegirUsos()).toBe(false);
       expect(opcionesDeUso(f)).toEqual(['Sin efectos fiscales']);
+    },
+  );
+
+  it.each([
+    ['the number 605', 605, '605', ['Sin efectos fiscales']],
+    ['the number 612', 612, '612', ['Gastos en general', 'Sin efectos fiscales']],
+    ['a record', { clave: '605' }, '612', ['Gastos en general', 'Sin efectos fiscales']],
+    ['null', null, '612', ['Gastos en general', 'Sin efectos fiscales']],
+  ])(
+    'a stored régimen sent as %s is read as "%s" and the rule applies to it',
+    (_caso, regimen, leido, usos) => {
+      const f = abrir({ usoCFDI: 'G03', regimenFiscal: regimen as unknown as string });
+      expect(valor(f).regimenFiscal).toBe(leido);
+      expect(opcionesDeUso(f)).toEqual(usos);
+      expect(valor(f).uso).toBe(usos.length === 1 ? 'S01' : 'G03');
     },
   );
 
@@ -262,6 +279,42 @@ describe('FormularioFacturacionComponent', () => {
     vi.restoreAllMocks();
   });
 
+  it('a second tap while the request runs sends nothing more', async () => {
+    const f = abrir(COMPLETOS);
+    const primero = f.componentInstance.enviarDatos();
+    await f.componentInstance.enviarDatos();
+
+    red.expectOne(`${environment.facturacion}zelvia/facturacion`).flush('');
+    await primero;
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a send given up at the time limit is not called failed: it says so, and the form goes', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const f = abrir(COMPLETOS);
+      const envio = f.componentInstance.enviarDatos();
+      const peticion = red.expectOne(`${environment.facturacion}zelvia/facturacion`);
+
+      vi.advanceTimersByTime(environment.tiempoLimitePeticiones);
+      await envio;
+
+      expect(peticion.cancelled).toBe(true);
+      expect(alertas.create).toHaveBeenCalledTimes(1);
+      expect(alertas.create).toHaveBeenCalledWith(
+        expect.objectContaining({ message: RESULTADO_INCIERTO.factura, buttons: ['OK'] }),
+      );
+      expect(modal.dismiss).toHaveBeenCalledWith(undefined, ROL_FACTURA_INCIERTA);
+      // Nothing sends it again blindly while the form is going.
+      await f.componentInstance.enviarDatos();
+      red.expectNone(`${environment.facturacion}zelvia/facturacion`);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('a network failure shows the fixed text and keeps the form', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const f = abrir(COMPLETOS);
@@ -272,6 +325,10 @@ describe('FormularioFacturacionComponent', () => {
       expect.objectContaining({ message: ERROR_FACTURA_SIN_MENSAJE }),
     );
     expect(valor(f).name).toBe('Ana Pérez');
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    // A failure is no unknown outcome: the member may send again.
+    void f.componentInstance.enviarDatos();
+    red.expectOne(`${environment.facturacion}zelvia/facturacion`).flush('');
     vi.restoreAllMocks();
   });
 });

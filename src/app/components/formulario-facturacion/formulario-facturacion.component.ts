@@ -3,10 +3,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';
 import { DatosFiscales, SolicitudFactura } from '../../models/movimientos';
 import { MovimientosService, textoDelError } from '../../servicios/movimientos.service';
 import { ToastProvider } from '../../shared/providers';
+import { RESULTADO_INCIERTO } from '../../shared/resultado-incierto';
 import { resumenDeFalla } from '../../shared/resumen-falla';
+import { comoRecibido } from '../../shared/valor-recibido';
 import {
   FORMA_CORREO,
   FilaCatalogo,
@@ -20,9 +23,15 @@ import {
 /** Shown when a refusal carries no `Message`: no body, or no connection at all. */
 export const ERROR_FACTURA_SIN_MENSAJE = 'No se pudo completar la solicitud, vuelve a intentarlo';
 
+/**
+ * The role the form closes with when its request reached the time limit: the invoice may have
+ * been issued all the same, so the opener shows again what it holds of the invoices.
+ */
+export const ROL_FACTURA_INCIERTA = 'factura-incierta';
+
 const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
-const conValor = (valor: unknown, porDefecto: string): string =>
-  typeof valor === 'string' && valor !== '' ? valor : porDefecto;
+/** A stored SAT code as its text: the back end may send a code such as 605 as a number. */
+const conValor = (valor: unknown, porDefecto: string): string => comoRecibido(valor) || porDefecto;
 
 /** The fiscal data of one receipt's invoice: confirmed or typed by the member, then sent. */
 @Component({
@@ -48,6 +57,8 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
 
   /** Once the member has tried to send, the hints follow the fields for the life of the modal. */
   enviado = false;
+  /** One request at a time: a second tap during a slow send must not issue a second invoice. */
+  private enviando = false;
   protected usos: readonly FilaCatalogo[] = usoCFDI;
 
   readonly formulario = new FormGroup({
@@ -116,6 +127,9 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
   }
 
   async enviarDatos(): Promise<void> {
+    if (this.enviando) {
+      return;
+    }
     this.enviado = true;
     if (this.formulario.invalid) {
       await this.toast.mostrar('Los datos de facturación no son válidos.', 1000, 'bottom');
@@ -127,10 +141,18 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
       recibo: this.folio,
       usuario: this.idUsuario,
     };
+    this.enviando = true;
     try {
       await firstValueFrom(this.movimientosService.facturar(solicitud), { defaultValue: '' });
     } catch (error: unknown) {
       console.error('No se pudo facturar el recibo', resumenDeFalla(error));
+      if (esTiempoAgotado(error)) {
+        // Not a refusal: the invoice may be out. The form goes, so that nothing invites a blind resend.
+        void this.alerta('Aviso', 'Factura sin confirmar', RESULTADO_INCIERTO.factura);
+        await this.cerrar(ROL_FACTURA_INCIERTA);
+        return;
+      }
+      this.enviando = false;
       const mensaje = textoDelError(error, 'Message');
       await this.alerta(
         'Error',
@@ -144,8 +166,8 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
     await this.cerrar();
   }
 
-  async cerrar(): Promise<void> {
-    await this.modalController.dismiss().catch(() => undefined);
+  async cerrar(rol?: string): Promise<void> {
+    await this.modalController.dismiss(undefined, rol).catch(() => undefined);
   }
 
   private aplicarRegla(): void {

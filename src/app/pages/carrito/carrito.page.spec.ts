@@ -12,6 +12,7 @@ import { Cliente } from '../../models/cliente';
 import { ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
 import { ClienteService } from '../../servicios/cliente.service';
+import { TokenService } from '../../servicios/token.service';
 import { ToastProvider } from '../../shared/providers';
 import { unCliente } from '../../../testing/cliente.builder';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -234,6 +235,35 @@ describe('CarritoPage', () => {
     expect(environment.terminos).toBe(true);
     abrir().destroy();
     expect(alertas).toHaveLength(2);
+  });
+
+  it('forgets the acceptance at sign-out: the next member sees the terms at their first opening', async () => {
+    abrir().destroy();
+    (alertas[0].buttons as unknown as { handler: () => void }[])[0].handler();
+    abrir().destroy();
+    expect(alertas).toHaveLength(1);
+
+    TestBed.inject(TokenService).cerrarSesion();
+    iniciarSesionDePrueba('1006');
+
+    expect(environment.terminos).toBe(CarritoPage.terminos);
+    abrir().destroy();
+    expect(alertas.map((a) => a.header)).toEqual(['PROGRAMA ZELVIA PLUS', 'PROGRAMA ZELVIA PLUS']);
+  });
+
+  it.each([
+    ['zelvia', [true, false, false]],
+    ['vantra', [false, true, false]],
+    ['sorvell', [false, false, true]],
+  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
+    const club = environment.club;
+    environment.club = marca;
+    try {
+      const c = abrir().componentInstance;
+      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
+    } finally {
+      environment.club = club;
+    }
   });
 
   it('shows the units in the cart on the cart button from the start and after every addition', async () => {

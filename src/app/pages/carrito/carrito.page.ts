@@ -45,6 +45,21 @@ export class CarritoPage implements OnInit, OnDestroy {
   static idOdoo?: number;
   static club?: string;
   static socio?: string;
+  /**
+   * Never assigned: the value the build configuration's `terminos` starts from at every start of
+   * the app, that is, the programme's terms not accepted.
+   */
+  static terminos: boolean | undefined;
+
+  static {
+    // The terms are the member's to accept: the next member on the device sees them at their first opening.
+    TokenService.alCerrarSesion(() => (environment.terminos = CarritoPage.terminos));
+  }
+
+  /** The brand tests; the screen looks the same in every brand. */
+  readonly cargarzelvia = environment.club === 'zelvia';
+  readonly cargarvantra = environment.club === 'vantra';
+  readonly cargarsorvell = environment.club === 'sorvell';
 
   productos: ProductoZelvia[] = [];
   todosLosProductos?: ProductoZelvia[];

@@ -12,6 +12,7 @@ import { Pase } from '../../models/pase';
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
+import { HomePage } from '../home/home.page';
 import { ComprasPageModule } from './compras.module';
 import { ComprasPage } from './compras.page';
 
@@ -74,6 +75,18 @@ describe('ComprasPage', () => {
     red.expectOne(`${URL_PASES}1001`).flush(cuerpo as object);
     f.detectChanges();
   }
+
+  it("copies the home screen's idCliente at every opening, for the door check", () => {
+    HomePage.idCliente = 50001;
+    const fixture = abrir();
+    red.expectOne(`${URL_PASES}1001`).flush([]);
+    expect(fixture.componentInstance.idCliente).toBe(50001);
+
+    HomePage.idCliente = undefined;
+    fixture.componentInstance.ionViewWillEnter();
+    red.expectOne(`${URL_PASES}1001`).flush([]);
+    expect(fixture.componentInstance.idCliente).toBeUndefined();
+  });
 
   it('asks for the passes of the member number in plain digits', () => {
     iniciarSesionDePrueba('00123');

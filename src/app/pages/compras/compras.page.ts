@@ -10,6 +10,7 @@ import { PasesService } from '../../servicios/pases.service';
 import { TokenService } from '../../servicios/token.service';
 import { TorniquetesService } from '../../servicios/torniquetes.service';
 import { DIRECCIONES } from '../../rutas';
+import { idsDeInicio } from '../../shared/ids-inicio';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /**
@@ -68,6 +69,8 @@ export class ComprasPage implements OnDestroy {
   }
 
   private cargarPases(): void {
+    // The home screen's copy of the member id, for the door check only (none until home has it).
+    this.idCliente = idsDeInicio.idCliente;
     this.fecha = DateTime.now().setZone('America/Mexico_City').toFormat('yyyy-MM-dd');
     console.log('Último escaneo', ComprasPage.fechaScaneo);
     this.peticion?.unsubscribe();

@@ -9,7 +9,8 @@ import { Archivos } from '../../plataforma/archivos';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { ArchivosFalso } from '../../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
-import { FacturasPage, UUID_NO_VALIDO, filaDeFactura } from './facturas.page';
+import { ROL_FACTURA_INCIERTA } from '../../components/formulario-facturacion/formulario-facturacion.component';
+import { FACTURAS_SIN_CONSULTAR, FacturasPage, UUID_NO_VALIDO, filaDeFactura } from './facturas.page';
 
 const UUID = '6f1c2a9e-4b7d-4e3a-9c1f-0a2b3c4da101';
 const bytesDe = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
@@ -25,7 +26,12 @@ describe('FacturasPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     archivos = new ArchivosFalso();
     alertas = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
-    modales = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    modales = {
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     TestBed.configureTestingModule({
       declarations: [FacturasPage],
       imports: [IonicModule.forRoot()],
@@ -78,6 +84,56 @@ describe('FacturasPage', () => {
       expect(texto(f)).toContain('Facturar recibo');
     },
   );
+
+  it.each([
+    [
+      'an error status',
+      (p: ReturnType<HttpTestingController['expectOne']>) => p.flush('x', { status: 500, statusText: 'E' }),
+    ],
+    [
+      'no connection',
+      (p: ReturnType<HttpTestingController['expectOne']>) => p.error(new ProgressEvent('error')),
+    ],
+  ])('a list that could not be read (%s) says so, not that there are no invoices', (_caso, fallar) => {
+    iniciarSesionDePrueba('1001');
+    const f = abrir();
+    fallar(red.expectOne(`${environment.global}zelvia/clienteFactura/1001`));
+    f.detectChanges();
+    expect(texto(f)).toContain(FACTURAS_SIN_CONSULTAR);
+    expect(texto(f)).not.toContain('No tienes facturas realizadas');
+    expect(texto(f)).toContain('Facturar recibo');
+  });
+
+  it.each([
+    [ROL_FACTURA_INCIERTA, 1],
+    [undefined, 0],
+    ['backdrop', 0],
+  ])('a form that closes with the role %s reads the list again %i times', async (rol, veces) => {
+    iniciarSesionDePrueba('1001');
+    const f = abrir();
+    red.expectOne(`${environment.global}zelvia/clienteFactura/1001`).flush([]);
+    let cerrar: (d: { role?: string }) => void = () => undefined;
+    modales.create.mockResolvedValueOnce({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise((listo) => (cerrar = listo)),
+    });
+    f.componentInstance.facturar('R-1');
+    red.expectOne(`${environment.facturacion}zelvia/facturarRecibo`).flush(null);
+    await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
+    red.expectNone(`${environment.global}zelvia/clienteFactura/1001`);
+
+    cerrar({ role: rol });
+    await Promise.resolve();
+    await Promise.resolve();
+
+    const lecturas = red.match(`${environment.global}zelvia/clienteFactura/1001`);
+    expect(lecturas).toHaveLength(veces);
+    lecturas.forEach((p) =>
+      p.flush([{ recibo: 'R-1', fechaFacturacion: '2026-10-05', total: 5, uuid: UUID }]),
+    );
+    f.detectChanges();
+    expect(texto(f).includes('R-1')).toBe(veces > 0);
+  });
 
   it('rows without date or total show blanks, not NaN or Invalid', () => {
     expect(filaDeFactura({ recibo: 'R', fechaFacturacion: 'ayer', total: Number.NaN })).toEqual({

@@ -34,6 +34,8 @@ export function filaDeFactura(factura: Factura | null | undefined, locale = 'es-
 }
 
 export const UUID_NO_VALIDO = 'La factura no tiene un identificador válido.';
+/** A list that could not be read is not an empty one: the member must not be told there are none. */
+export const FACTURAS_SIN_CONSULTAR = 'No pudimos consultar tus facturas. Inténtalo más tarde.';
 
 /** The member's invoices, their XML and PDF files, and the second road to a new invoice. */
 @Component({
@@ -54,6 +56,9 @@ export class FacturasPage implements OnInit {
   idUsuario = '';
   facturas: Factura[] = [];
   protected filas: FilaFactura[] = [];
+  /** The last list request failed: the screen says so instead of "No tienes facturas realizadas". */
+  protected fallo = false;
+  protected readonly sinConsultar = FACTURAS_SIN_CONSULTAR;
 
   /**
    * The last write-and-open of each file name. A second download of the same invoice waits for
@@ -75,8 +80,12 @@ export class FacturasPage implements OnInit {
         console.log('Facturas', respuesta);
         this.facturas = comoLista<Factura>(respuesta);
         this.filas = this.facturas.map((f) => filaDeFactura(f, this.locale));
+        this.fallo = false;
       },
-      error: (error: unknown) => console.error('No se pudieron obtener las facturas', resumenDeFalla(error)),
+      error: (error: unknown) => {
+        console.error('No se pudieron obtener las facturas', resumenDeFalla(error));
+        this.fallo = this.filas.length === 0;
+      },
     });
   }
 
@@ -146,12 +155,15 @@ export class FacturasPage implements OnInit {
     if (!this.idUsuario) {
       return;
     }
-    this.recibos.facturar(folio, this.idUsuario);
+    this.recibos.facturar(folio, this.idUsuario, this.releer);
   }
 
   async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {
-    await this.recibos.mostrarFormulario(folio, this.idUsuario, datos);
+    await this.recibos.mostrarFormulario(folio, this.idUsuario, datos, this.releer);
   }
+
+  /** An invoice whose outcome is unknown may be in the list by now: the member looks here first. */
+  private readonly releer = (): void => this.cargar();
 
   async presentAlertFacturado(mensaje?: string): Promise<void> {
     await this.recibos.presentAlertFacturado(mensaje);

@@ -11,6 +11,7 @@ import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
 import { esNoticiaDelClub } from '../../servicios/lectura-contenido';
 import { NoticiasWebService } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
+import { idsDeInicio } from '../../shared/ids-inicio';
 import { porMarca } from '../../shared/marca/marca';
 import {
   ACCESOS_POR_MARCA,
@@ -56,8 +57,21 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navegador = inject(Navegador);
 
   /** The member's ids as the last home screen received them; the passes screen copies `idCliente`. */
-  static idCliente?: number;
-  static idOdoo?: number;
+  static get idCliente(): number | undefined {
+    return idsDeInicio.idCliente;
+  }
+
+  static set idCliente(valor: number | undefined) {
+    idsDeInicio.idCliente = valor;
+  }
+
+  static get idOdoo(): number | undefined {
+    return idsDeInicio.idOdoo;
+  }
+
+  static set idOdoo(valor: number | undefined) {
+    idsDeInicio.idOdoo = valor;
+  }
 
   static {
     // The next member on the same device must never act under the previous member's ids.

@@ -1,7 +1,7 @@
-import { LOCALE_ID } from '@angular/core';
+import { ComponentRef, EnvironmentInjector, Injector, LOCALE_ID, createComponent } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, AlertOptions, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, AlertOptions, IonModalToken, IonicModule, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { PrecioNivel, ProductoZelvia } from '../../../models/carrito';
@@ -137,6 +137,15 @@ describe('CarritoModalPage', () => {
     expect(enviar).toHaveBeenCalledTimes(1);
   });
 
+  it('writes a product name that is not a text or number as nothing in the table', () => {
+    carrito.addQuantity({
+      ...producto(1, 'x', [{ min_quantity: 1, fixed_price: 150 }]),
+      display_name_product_tmpl: ['Pase'] as unknown as string,
+    });
+    const celdas = [...(abrir().nativeElement as HTMLElement).querySelectorAll('tbody td')].map(textoDe);
+    expect(celdas).toEqual(['', '1', '$150.00', '$150.00']);
+  });
+
   it('sends no branch for a club name that differs only in case', async () => {
     CarritoPage.club = 'CLUB ZELVIA 2';
     carrito.addQuantity(producto(1, 'Pase A', [{ min_quantity: 1, fixed_price: 150 }]));
@@ -161,6 +170,36 @@ describe('CarritoModalPage', () => {
     expect(textoDe((fixture.nativeElement as HTMLElement).querySelector('ion-footer'))).toContain(
       'No se pudieron leer tus datos de socio',
     );
+  });
+
+  it('a ticket sent from one of several open tickets closes each of them, and sends once', async () => {
+    carrito.addQuantity(producto(1, 'Pase A', [{ min_quantity: 1, fixed_price: 150 }]));
+    const refs: ComponentRef<CarritoModalPage>[] = [];
+    /** A ticket inside its own modal element, as two quick taps on "Continuar Compra" leave them. */
+    const enSuModal = () => {
+      const modal = { dismiss: vi.fn(async () => true) };
+      const ref = createComponent(CarritoModalPage, {
+        environmentInjector: TestBed.inject(EnvironmentInjector),
+        elementInjector: Injector.create({ providers: [{ provide: IonModalToken, useValue: modal }] }),
+      });
+      ref.changeDetectorRef.detectChanges();
+      refs.push(ref);
+      return { ref, modal };
+    };
+    const primero = enSuModal();
+    const segundo = enSuModal();
+    const cerrado = enSuModal();
+    cerrado.ref.destroy();
+
+    await segundo.ref.instance.cheackout();
+    await enviar.mock.calls[0][1]();
+
+    expect(enviar).toHaveBeenCalledTimes(1);
+    expect(primero.modal.dismiss).toHaveBeenCalledOnce();
+    expect(segundo.modal.dismiss).toHaveBeenCalledOnce();
+    expect(cerrado.modal.dismiss).not.toHaveBeenCalled();
+    expect(cerrar).not.toHaveBeenCalled();
+    refs.forEach((r) => r.destroy());
   });
 
   it('closes without sending, leaving the cart as it was', async () => {

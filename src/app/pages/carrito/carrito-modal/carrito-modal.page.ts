@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';
@@ -32,11 +32,19 @@ export function avisoSinPrecio(linea: ProductoCarrito): string {
   standalone: false,
 })
 export class CarritoModalPage implements OnInit, OnDestroy {
+  /**
+   * The tickets open now. Quick taps on "Continuar Compra" open one each; once one of them sends,
+   * all go, so that none is left over the shop with the emptied cart.
+   */
+  private static readonly abiertos = new Set<CarritoModalPage>();
+
   private readonly carrito = inject(CarritoService);
   private readonly ticketPago = inject(TicketPagoService);
   private readonly modalController = inject(ModalController);
   private readonly tokenService = inject(TokenService);
   private readonly locale = inject(LOCALE_ID);
+  /** The modal that shows this ticket; absent when the page is shown by its route. */
+  private readonly propio = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   // The shop's values, and only when they were taken from the record of the member signed in now.
   private readonly delSocioActual = CarritoPage.socio === this.tokenService.getUserName();
@@ -56,6 +64,7 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    CarritoModalPage.abiertos.add(this);
     if (this.branchId === undefined) {
       console.log('El club del socio no tiene sucursal en el ERP; el ticket va sin ella');
     }
@@ -66,6 +75,7 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    CarritoModalPage.abiertos.delete(this);
     this.suscripcion?.unsubscribe();
   }
 
@@ -91,8 +101,19 @@ export class CarritoModalPage implements OnInit, OnDestroy {
     }
     await this.ticketPago.enviar(
       { cliente_id_odoo: this.idOdoo, branch_id: this.branchId, array_invoice_line: this.productosSelect },
-      () => this.modalController.dismiss(),
+      () => CarritoModalPage.cerrarTodos(),
     );
+  }
+
+  /** Closes every open ticket, this one included; one that is already going is left to go. */
+  private static async cerrarTodos(): Promise<void> {
+    await Promise.all(
+      [...CarritoModalPage.abiertos].map((ticket) => ticket.cerrarPropio().catch(() => undefined)),
+    );
+  }
+
+  private async cerrarPropio(): Promise<unknown> {
+    return this.propio ? this.propio.dismiss() : this.modalController.dismiss();
   }
 
   crearAlert(header: string, message?: string): Promise<void> {

@@ -90,6 +90,17 @@ describe('DetalleCarritoPage', () => {
     expect(raiz.querySelector('ion-footer')).toBeNull();
   });
 
+  it('shows a name that is not a text or number as nothing, never "[object Object]"', () => {
+    carrito.addQuantity({
+      ...producto(1, ESCALONADO),
+      display_name_product_tmpl: { a: 1 } as unknown as string,
+    });
+    carrito.addQuantity({ ...producto(2, ESCALONADO), display_name_product_tmpl: 77 as unknown as string });
+    const raiz = abrir();
+    expect([...raiz.querySelectorAll('.nombre')].map(textoDe)).toEqual(['77', '']);
+    expect(textoDe(raiz)).not.toContain('[object');
+  });
+
   it('adds decimal prices without float noise', () => {
     carrito.addQuantity(producto(1, [{ min_quantity: 1, fixed_price: 0.1 }]));
     carrito.addQuantity(producto(2, [{ min_quantity: 1, fixed_price: 0.2 }]));
