@@ -56,9 +56,13 @@ async function elDia(page: Page, dia: number): Promise<void> {
 async function abrirTrasLaPrecarga(page: Page, precarga: () => Promise<void>): Promise<void> {
   await precarga();
   await abrirMenu(page);
-  await page.locator('ion-menu').getByRole('button', { name: 'Entrenamiento' }).click();
-  await page.locator('ion-menu').getByRole('img', { name: 'Dieta' }).first().click();
+  const menu = page.locator('ion-menu');
+  await menu.getByRole('button', { name: 'Entrenamiento' }).click();
+  // The training entries come first; a web build also has a diet entry of its own below them.
+  await expect(menu.getByText('Mi Pesaje')).toBeVisible();
+  await menu.getByRole('img', { name: 'Dieta' }).first().click();
   await expect(page).toHaveURL((url) => url.pathname.replace(/\/$/, '') === RUTA_DIETA);
+  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 test.describe('Mi Alimentación', () => {
