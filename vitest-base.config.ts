@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from './scripts/chromium';
+import { ZONA_PRUEBAS } from './scripts/zona-pruebas';
 
 // node_modules may be shared by several checkouts (worktrees): each checkout keeps its own
 // prebundled dependencies, or one run rewrites them under another's feet. The test builder takes
@@ -32,6 +33,8 @@ export default defineConfig({
           executablePath: chromiumPath(),
           args: ARGUMENTOS_CHROMIUM,
         },
+        // The machine's own zone would decide which dates pass; see scripts/zona-pruebas.ts.
+        contextOptions: { timezoneId: ZONA_PRUEBAS },
       }),
     },
   },

@@ -85,11 +85,13 @@ test.describe('class bookings', () => {
   test(
     'a paid-up member books a class of today from "Mis citas" and cancels it',
     { tag: MARCAS },
-    async ({ entrar, demo }, info: TestInfo) => {
+    async ({ entrar, demo, precarga }, info: TestInfo) => {
       test.skip(proyecto(info).marca === 'ninguna', 'a build without a brand admits no member');
       const socio = socioDeLaMarca(info);
       const page = await entrar(socio);
       const errores = vigilarErrores(page);
+      // The days are the clubs' even once the default zone is UTC.
+      await precarga();
       await abrirCitas(page, socio.usuario);
 
       await expect(clases(page).first()).toBeVisible();

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ZONA_PRUEBAS } from '../scripts/zona-pruebas';
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, etiquetasDelMenu, proyecto, vigilarErrores } from './helpers';
+import { SOCIOS, abrirMenu, etiquetasDelMenu, proyecto, vigilarErrores } from './helpers';
 
 const RUTA_DIETA = '/menu/dieta';
 const DIETA_GUARDADA = '/api/formularios/currentDietByCustomer';
@@ -29,9 +30,9 @@ const PLANTILLA = (
   }
 ).plantillas.semana;
 
-/** The demo plan's breakfast for today's weekday in Mexico City, the back end's clock. */
+/** The demo plan's breakfast for the weekday the phone (in the tests' zone) shows today. */
 function desayunoDeHoy(): string {
-  const nombre = new Intl.DateTimeFormat('es-MX', { weekday: 'long', timeZone: 'America/Mexico_City' })
+  const nombre = new Intl.DateTimeFormat('es-MX', { weekday: 'long', timeZone: ZONA_PRUEBAS })
     .format(new Date())
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
@@ -46,9 +47,22 @@ async function abrirPanel(page: Page, titulo: string): Promise<void> {
   await page.locator('ion-accordion ion-item', { hasText: titulo }).click();
 }
 
-/** The page's clock on a day of January 2027 at noon, Mexico City time (the tests' zone). */
+/** The page's clock on a day of January 2027 at noon on the phone (Asia/Tokyo, the tests' zone). */
 async function elDia(page: Page, dia: number): Promise<void> {
-  await page.clock.setFixedTime(new Date(`2027-01-${String(dia).padStart(2, '0')}T12:00:00-06:00`));
+  await page.clock.setFixedTime(new Date(`2027-01-${String(dia).padStart(2, '0')}T12:00:00+09:00`));
+}
+
+/** Opens the screen from the side menu once the preloading has made UTC the default zone. */
+async function abrirTrasLaPrecarga(page: Page, precarga: () => Promise<void>): Promise<void> {
+  await precarga();
+  await abrirMenu(page);
+  const menu = page.locator('ion-menu');
+  await menu.getByRole('button', { name: 'Entrenamiento' }).click();
+  // The training entries come first; a web build also has a diet entry of its own below them.
+  await expect(menu.getByText('Mi Pesaje')).toBeVisible();
+  await menu.getByRole('img', { name: 'Dieta' }).first().click();
+  await expect(page).toHaveURL((url) => url.pathname.replace(/\/$/, '') === RUTA_DIETA);
+  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 test.describe('Mi Alimentación', () => {
@@ -60,24 +74,26 @@ test.describe('Mi Alimentación', () => {
   test(
     'shows the stored plan by day and by week from its generation day',
     { tag: MARCAS },
-    async ({ entrar, page }, info) => {
+    async ({ entrar, page, precarga }, info) => {
       test.skip(proyecto(info).marca === 'sorvell', 'Sorvell builds show no plan');
       const errores = vigilarErrores(page);
-      // The stored plan of the demo was generated on Wednesday 30 December 2026; read on a Friday.
+      // The stored plan of the demo was generated at 11:00 on Wednesday 30 December 2026 in Mexico
+      // City: 02:00 on Thursday the 31st on the phone, whose day the screen shows; read on a Friday.
       await elDia(page, 8);
-      await entrar(undefined, RUTA_DIETA);
+      await entrar();
+      await abrirTrasLaPrecarga(page, precarga);
       await expect(page.locator('img.cabecera')).toBeVisible();
-      await expect(page.locator('p', { hasText: 'Última sugerencia:' })).toContainText('30 dic 2026');
+      await expect(page.locator('p', { hasText: 'Última sugerencia:' })).toContainText('31 dic 2026');
       await expect(page.getByRole('button', { name: 'Tabla de alimentos' })).toBeVisible();
 
       await abrirPanel(page, 'Desayuno');
-      await expect(page.getByText('Licuado de fresa')).toBeVisible();
+      await expect(page.getByText('Pan integral con aguacate')).toBeVisible();
 
       await page.locator('ion-segment-button[value="semana"]').click();
       await abrirPanel(page, 'Día 1');
-      await expect(page.getByText('Licuado de fresa')).toBeVisible();
+      await expect(page.getByText('Pan integral con aguacate')).toBeVisible();
       await abrirPanel(page, 'Día 5');
-      await expect(page.getByText('Fruta picada con granola')).toBeVisible();
+      await expect(page.getByText('Avena con plátano')).toBeVisible();
 
       await page.getByRole('button', { name: 'Tabla de alimentos' }).click();
       await expect(page.getByRole('cell', { name: 'Pechuga de pollo' })).toBeVisible();
@@ -89,36 +105,42 @@ test.describe('Mi Alimentación', () => {
     },
   );
 
-  test('a plan made at 20:00 on a Wednesday starts on Wednesday; a meal naming a weekday stays intact', async ({
+  test("a plan made at 20:00 UTC on a Wednesday starts on the phone's Thursday; a meal naming a weekday stays intact", async ({
     entrar,
     demo,
     page,
+    precarga,
   }) => {
-    // 20:00 in Mexico City is already Thursday in UTC.
-    const cuerpo = dietaGuardada('2026-12-31T02:00:00.000Z', {
+    // Still Wednesday in UTC (the default zone by then) and in Mexico City, already Thursday
+    // 05:00 on the phone.
+    const cuerpo = dietaGuardada('2026-12-30T20:00:00.000Z', {
       jueves: dia('Lo mismo que el miércoles y el domingo'),
       miércoles: dia('Huevos con nopales'),
       viernes: dia('Avena'),
     });
     await demo.falla({ ruta: DIETA_GUARDADA, status: 200, cuerpo });
-    await entrar(SOCIOS.zelviaClub2, RUTA_DIETA);
+    await entrar(SOCIOS.zelviaClub2);
+    await abrirTrasLaPrecarga(page, precarga);
     await abrirPanel(page, 'Desayuno');
-    await expect(page.getByText('Huevos con nopales')).toBeVisible();
+    await expect(page.getByText('Lo mismo que el miércoles y el domingo')).toBeVisible();
     await page.locator('ion-segment-button[value="semana"]').click();
     await abrirPanel(page, 'Día 2');
-    await expect(page.getByText('Lo mismo que el miércoles y el domingo')).toBeVisible();
+    await expect(page.getByText('Avena')).toBeVisible();
+    await abrirPanel(page, 'Día 7');
+    await expect(page.getByText('Huevos con nopales')).toBeVisible();
   });
 
   test(
     'generates a plan without the global overlay, with the session, and then shows it',
     { tag: MARCAS },
-    async ({ entrar, demo, page }, info) => {
+    async ({ entrar, demo, page, precarga }, info) => {
       test.skip(proyecto(info).marca === 'sorvell', 'Sorvell builds cannot generate');
       const errores = vigilarErrores(page);
       await elDia(page, 3);
       const socio =
         proyecto(info).marca === 'vantra' ? SOCIOS.vantraDomiciliado : SOCIOS.zelviaClub3Dependiente;
       await entrar(socio, RUTA_DIETA);
+      await precarga();
       await expect(generar(page)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Día' })).toHaveCount(0);
       await demo.falla({ ruta: GENERACION, retrasoMs: 1500, veces: 1 });
@@ -153,9 +175,11 @@ test.describe('Mi Alimentación', () => {
       entrar,
       demo,
       page,
+      precarga,
     }) => {
       await elDia(page, diaMes);
       await entrar(socio, RUTA_DIETA);
+      await precarga();
       if (socio === SOCIOS.zelviaClub2) {
         await expect(page.getByRole('tab', { name: 'Día' })).toBeVisible();
       }

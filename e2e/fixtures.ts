@@ -1,6 +1,7 @@
-import { APIRequestContext, Page, test as base } from '@playwright/test';
+import { APIRequestContext, Page, Request, expect, test as base } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import {
@@ -39,6 +40,28 @@ export class Demo {
   }
 }
 
+/**
+ * The build's file that holds the online-payment module, whose load makes UTC the date library's
+ * default zone for the rest of the app run: the one file that sets that zone.
+ */
+const archivosDeLaZona = new Map<string, string>();
+function archivoQueFijaLaZona(nombre: NombreProyecto): string {
+  const carpeta = resolve(RAIZ, process.env['E2E_DIST'] ?? 'dist', nombre, 'browser');
+  let archivo = archivosDeLaZona.get(carpeta);
+  if (!archivo) {
+    const fija = /\.defaultZone\s*=\s*(["'`])UTC\1/;
+    const encontrados = readdirSync(carpeta).filter(
+      (f) => f.endsWith('.js') && fija.test(readFileSync(join(carpeta, f), 'utf8')),
+    );
+    if (encontrados.length !== 1) {
+      throw new Error(`${carpeta}: ${encontrados.length} files set the default zone, one expected`);
+    }
+    archivo = encontrados[0]!;
+    archivosDeLaZona.set(carpeta, archivo);
+  }
+  return archivo;
+}
+
 /** Signs a member in through the API and opens a member route; see the `entrar` fixture. */
 export type Entrar = (socio?: SocioDemo, ruta?: string) => Promise<Page>;
 
@@ -53,6 +76,12 @@ interface Fixtures {
   entrar: Entrar;
   /** A page signed in as the brand's own paid-up member, on the home screen. */
   socio: Page;
+  /**
+   * Resolves once the router's background preloading has loaded the online-payment module, which
+   * makes UTC the date library's default zone shortly after start: a date test checks its date
+   * after it, as the member sees the screen from then on.
+   */
+  precarga: () => Promise<void>;
 }
 
 interface FixturesDeTrabajador {
@@ -126,7 +155,31 @@ export const test = base.extend<Fixtures, FixturesDeTrabajador>({
     },
     { auto: true },
   ],
-  entrar: async ({ page, request }, use, info) => {
+  precarga: async ({ page }, use, info) => {
+    const pedidos = new Set<string>();
+    const ver = (peticion: Request) => {
+      pedidos.add(new URL(peticion.url()).pathname);
+    };
+    page.on('request', ver);
+    await use(async () => {
+      const archivo = archivoQueFijaLaZona(info.project.name as NombreProyecto);
+      await expect
+        .poll(() => [...pedidos].some((ruta) => ruta.endsWith(`/${archivo}`)), {
+          message: 'the preloading has not asked for the online-payment module',
+          timeout: 15_000,
+        })
+        .toBe(true);
+      // An import of the same file shares the router's module record: it resolves once the module
+      // has run, without loading it again.
+      await page.evaluate(
+        (ruta) => import(new URL(ruta, document.baseURI).href).then(() => undefined),
+        archivo,
+      );
+    });
+    page.off('request', ver);
+  },
+  // Depends on the preload's watch so that it sees the requests from the first navigation on.
+  entrar: async ({ page, request, precarga: _vigilada }, use, info) => {
     await use(async (socio = socioDeLaMarca(info), ruta?: string) => {
       await abrirSesion(page, request, socio, info, ruta);
       return page;

@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../scripts/chromium';
+import { ZONA_PRUEBAS } from '../scripts/zona-pruebas';
 import { MARCAS, NOMBRES_PROYECTO, NombreProyecto, PROYECTO_UNICO, PUERTOS_POR_PROYECTO } from './proyectos';
 
 // scripts/e2e.ts starts one run per build side by side (E2E_PROYECTO names it); without it, one run
@@ -41,7 +42,8 @@ export default defineConfig({
     },
     viewport: { width: 420, height: 860 },
     locale: 'es-MX',
-    timezoneId: 'America/Mexico_City',
+    // A member's phone east of the clubs' city; see scripts/zona-pruebas.ts.
+    timezoneId: ZONA_PRUEBAS,
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
   },

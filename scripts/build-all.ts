@@ -8,7 +8,7 @@ import { enParalelo, esPrincipal, ngBuild } from './ejecutar';
 export async function construir(configuraciones: readonly string[], dist = 'dist'): Promise<boolean> {
   const limite = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
   const codigos = await enParalelo(
-    configuraciones.map((c) => () => ngBuild(['--configuration', c, '--output-path', `${dist}/${c}`])),
+    configuraciones.map((c) => () => ngBuild(c, ['--output-path', `${dist}/${c}`])),
     limite,
   );
   const fallidas = configuraciones.filter((_, i) => codigos[i] !== 0);

@@ -22,6 +22,19 @@ const LUGARES_USUALES: Partial<Record<NodeJS.Platform, string[]>> = {
   ],
 };
 
+/**
+ * The places where the platform's installers put a browser. CHROMIUM_LUGARES_USUALES replaces them
+ * with its own list (separated as in PATH; empty for none), so that a test can stand for a machine
+ * with or without a browser of its own without looking at, or touching, the real one.
+ */
+function lugaresDondeBuscar(): string[] {
+  const propios = process.env['CHROMIUM_LUGARES_USUALES'];
+  if (propios !== undefined) {
+    return propios.split(delimiter).filter(Boolean);
+  }
+  return LUGARES_USUALES[process.platform] ?? [];
+}
+
 const SIN_NAVEGADOR =
   'No Chromium found: install Chromium or Chrome, or set CHROME_BIN to its program' +
   ' (the packaged build in the dev dependencies runs on Linux only).';
@@ -143,7 +156,7 @@ function resolver(): string {
   if (desdeEntorno && esPrograma(desdeEntorno)) {
     return desdeEntorno;
   }
-  return enElPath() ?? LUGARES_USUALES[process.platform]?.find(esPrograma) ?? empaquetado();
+  return enElPath() ?? lugaresDondeBuscar().find(esPrograma) ?? empaquetado();
 }
 
 /**

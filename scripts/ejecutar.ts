@@ -33,15 +33,44 @@ export async function enParalelo<T>(tareas: (() => Promise<T>)[], limite: number
 export const NPX = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 /**
- * `ng build` with the given arguments, as every script builds. Angular's chunk optimizer merges
- * the many small chunks esbuild writes (one per set of screens sharing a file) into a few; the
- * build turns it on only through this variable. It takes about 16 kB off the start-up code
- * (fewer chunk boundaries to import and export across) and some 40 files off the sign-in screen.
+ * The configuration every script lays over the build it makes: the merged build's budget, tighter
+ * than the one a plain `ng build` of the same build is held to in its own configuration.
  */
-export function ngBuild(argumentos: string[], opciones: SpawnOptions = {}): Promise<number> {
-  return ejecutar(NPX, ['ng', 'build', ...argumentos], {
+export const CONFIGURACION_FUSIONADA = 'fusionado';
+
+/**
+ * `ng build` of a configuration as every script builds it. Angular's chunk optimizer merges the
+ * many small chunks esbuild writes (one per set of screens sharing a file) into a few; the build
+ * turns it on only through this variable. It takes about 16 kB off the start-up code (fewer chunk
+ * boundaries to import and export across) and some 40 files off the sign-in screen, and the
+ * merged build is then held to its own budget: over it, the build fails.
+ */
+export function ordenNgBuild(
+  configuracion: string,
+  argumentos: string[] = [],
+): { argumentos: string[]; env: Record<string, string> } {
+  return {
+    argumentos: [
+      'ng',
+      'build',
+      '--configuration',
+      `${configuracion},${CONFIGURACION_FUSIONADA}`,
+      ...argumentos,
+    ],
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  };
+}
+
+/** Runs `ng build` of a configuration as `ordenNgBuild` gives it; resolves with its exit code. */
+export function ngBuild(
+  configuracion: string,
+  argumentos: string[] = [],
+  opciones: SpawnOptions = {},
+): Promise<number> {
+  const orden = ordenNgBuild(configuracion, argumentos);
+  return ejecutar(NPX, orden.argumentos, {
     ...opciones,
-    env: { ...process.env, ...opciones.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, ...opciones.env, ...orden.env },
   });
 }
 

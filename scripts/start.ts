@@ -9,7 +9,7 @@ if (!esBuild(build)) {
   process.exit(1);
 }
 async function principal(nombre: string): Promise<number> {
-  if ((await ngBuild(['--configuration', nombre])) !== 0) {
+  if ((await ngBuild(nombre)) !== 0) {
     return 1;
   }
   return ejecutar(NPX, ['tsx', 'demo-backend/server.ts', '--build', nombre]);

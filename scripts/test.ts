@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 
 import { chromiumPath } from './chromium';
 import { NPX, ejecutar } from './ejecutar';
+import { ZONA_PRUEBAS } from './zona-pruebas';
 
 const NPM = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -14,17 +15,18 @@ const pruebasNode = ['demo-backend', 'scripts'].flatMap((carpeta) =>
     .map((archivo) => `${carpeta}/${archivo}`),
 );
 
-const pasos: [string, string, string[]][] = [
+// The Node tests run in the tests' zone, whatever the machine's; the browsers pin theirs.
+const pasos: [string, string, string[], NodeJS.ProcessEnv?][] = [
   ['lint', NPM, ['run', '--silent', 'lint']],
-  ['node', NPX, ['tsx', '--test', ...pruebasNode]],
+  ['node', NPX, ['tsx', '--test', ...pruebasNode], { TZ: ZONA_PRUEBAS }],
   ['unit', NPX, ['ng', 'test']],
   ['e2e', NPX, ['tsx', 'scripts/e2e.ts']],
 ];
 
 async function principal(): Promise<number> {
-  for (const [nombre, comando, argumentos] of pasos) {
+  for (const [nombre, comando, argumentos, entorno] of pasos) {
     console.log(`\n=== ${nombre} ===`);
-    if ((await ejecutar(comando, argumentos)) !== 0) {
+    if ((await ejecutar(comando, argumentos, { env: { ...process.env, ...entorno } })) !== 0) {
       console.error(`Falló el paso ${nombre}`);
       return 1;
     }

@@ -69,13 +69,7 @@ async function construir(): Promise<void> {
     cwd: join(RAIZ, 'scripts', 'bench', 'bare'),
   });
   // Ours as the project's scripts build it; the bare app as the toolkit's own defaults build it.
-  const nuestra = await ngBuild([
-    '--configuration',
-    BUILD,
-    '--stats-json',
-    '--output-path',
-    join(DIST, BUILD),
-  ]);
+  const nuestra = await ngBuild(BUILD, ['--stats-json', '--output-path', join(DIST, BUILD)]);
   if (bare !== 0 || nuestra !== 0) {
     throw new Error('No se pudieron construir las dos apps del banco de pruebas');
   }

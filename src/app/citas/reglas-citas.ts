@@ -2,10 +2,11 @@ import { DateTime } from 'luxon';
 
 import { Cliente } from '../models/cliente';
 import { Citasmodels } from '../models/citas';
+import { ZONA_CLUB } from '../shared/fecha';
 import { Marca } from '../shared/marca/marca';
 
 /** Every day of the bookings is a calendar day of the clubs' city, whatever the device's zone. */
-export const ZONA_CITAS = 'America/Mexico_City';
+export const ZONA_CITAS = ZONA_CLUB;
 const IDIOMA = 'es-MX';
 
 export const TIPOS_EXTERNOS: readonly string[] = [

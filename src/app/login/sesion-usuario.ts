@@ -1,13 +1,14 @@
 import { DateTime } from 'luxon';
 
 import { DatosOnesignal, SesionUsuario } from '../models/sesion-usuario';
+import { ZONA_CLUB } from '../shared/fecha';
 
 /** Unix seconds shown as local time of Mexico City, ISO form without zone or fraction. */
 export function horaLocal(segundos: number | undefined): string | undefined {
   if (typeof segundos !== 'number' || !Number.isFinite(segundos)) {
     return undefined;
   }
-  return DateTime.fromSeconds(segundos, { zone: 'America/Mexico_City' }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
+  return DateTime.fromSeconds(segundos, { zone: ZONA_CLUB }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
 }
 
 /**

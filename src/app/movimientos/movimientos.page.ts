@@ -3,14 +3,9 @@ import { IonItemSliding } from '@ionic/angular';
 
 import { FacturarRecibo } from '../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Movimiento } from '../models/movimientos';
-import {
-  MovimientosService,
-  comoLista,
-  importe,
-  textoFecha,
-  textoImporte,
-} from '../servicios/movimientos.service';
+import { MovimientosService, comoLista, importe, textoImporte } from '../servicios/movimientos.service';
 import { TokenService } from '../servicios/token.service';
+import { formatoFecha } from '../shared/fecha';
 import { resumenDeFalla } from '../shared/resumen-falla';
 
 /** A statement row as the screen draws it; blanks where the answer holds nothing readable. */
@@ -31,7 +26,7 @@ export function filaDeMovimiento(
   const pago = (importe(m.credito) ?? 0) > 0;
   return {
     concepto: typeof m.concepto === 'string' ? m.concepto : '',
-    fecha: textoFecha(m.fechaDeAplicacion, locale),
+    fecha: formatoFecha(m.fechaDeAplicacion, 'mesDiaAnio', locale),
     folio: typeof m.folio === 'string' ? m.folio : '',
     pago,
     monto: textoImporte(pago ? m.credito : m.debito, locale),

@@ -9,11 +9,12 @@ import { AlmacenService } from './almacen.service';
 import { leerCliente } from './lector-cliente';
 import { TokenService } from './token.service';
 import { CLAVES_CACHE } from '../shared/claves-almacen';
+import { ZONA_CLUB } from '../shared/fecha';
 
 /** Keys of the cached member record in the persistent store. */
 export { CLAVES_CACHE };
 
-const ZONA = 'America/Mexico_City';
+const ZONA = ZONA_CLUB;
 
 /** Fetches the signed-in member's record and leaves copies for readers that cannot wait. */
 @Injectable({ providedIn: 'root' })

@@ -7,15 +7,7 @@ import { environment } from '../../environments/environment';
 import { SolicitudFactura } from '../models/movimientos';
 import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
-import {
-  MovimientosService,
-  comoLista,
-  fechaLocal,
-  importe,
-  textoDelError,
-  textoFecha,
-  textoImporte,
-} from './movimientos.service';
+import { MovimientosService, comoLista, importe, textoDelError, textoImporte } from './movimientos.service';
 
 const SOLICITUD: SolicitudFactura = {
   name: 'Ana',
@@ -138,19 +130,6 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    ['2024-03-05', [2024, 2, 5]],
-    ['2024-03-05T23:30:00', [2024, 2, 5]],
-    [new Date(2023, 11, 31, 12).getTime(), [2023, 11, 31]],
-  ] as const)('fechaLocal(%j) is that day on the device', (valor, [a, m, d]) => {
-    const fecha = fechaLocal(valor);
-    expect([fecha?.getFullYear(), fecha?.getMonth(), fecha?.getDate()]).toEqual([a, m, d]);
-  });
-
-  it.each([[undefined], [null], [''], ['mañana'], [Number.NaN], [{}]])('fechaLocal(%j) is null', (valor) => {
-    expect(fechaLocal(valor)).toBeNull();
-  });
-
-  it.each([
     [12.5, 12.5],
     [0, 0],
     [undefined, null],
@@ -162,16 +141,6 @@ describe('reading the answers', () => {
 
   it.each([[null], [{}], ['x'], [undefined]])('comoLista(%j) is empty', (valor) => {
     expect(comoLista(valor)).toEqual([]);
-  });
-
-  it.each([
-    ['2026-01-05', 'ene 5, 2026'],
-    ['2026-09-30T23:59:00', 'sep 30, 2026'],
-    ['2026-12-31', 'dic 31, 2026'],
-    ['no es fecha', ''],
-    [undefined, ''],
-  ])('textoFecha(%j) is %j', (valor, texto) => {
-    expect(textoFecha(valor, 'es-MX')).toBe(texto);
   });
 
   it.each([

@@ -80,25 +80,6 @@ export function textoDelError(error: unknown, campo: 'respuesta' | 'Message'): s
   return undefined;
 }
 
-const SOLO_FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * A statement or invoice date as a Date in the device's local time, or null when it can't be read.
- * A date alone is that calendar day here, never midnight UTC shifted to the day before.
- */
-export function fechaLocal(valor: unknown): Date | null {
-  let fecha: Date | null = null;
-  if (typeof valor === 'number') {
-    fecha = new Date(valor);
-  } else if (typeof valor === 'string') {
-    const soloFecha = SOLO_FECHA.exec(valor.trim());
-    fecha = soloFecha
-      ? new Date(Number(soloFecha[1]), Number(soloFecha[2]) - 1, Number(soloFecha[3]))
-      : new Date(valor);
-  }
-  return fecha && Number.isFinite(fecha.getTime()) ? fecha : null;
-}
-
 /** An amount as a number, or null (shown blank) when the answer holds none. */
 export function importe(valor: unknown): number | null {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
@@ -109,18 +90,8 @@ export function comoLista<T>(respuesta: unknown): T[] {
   return Array.isArray(respuesta) ? (respuesta as T[]) : [];
 }
 
-// Formatted with Intl rather than the framework's date and currency pipes: those would join the
-// start-up bundle, and the locale's own data give the same texts.
-/** A statement or invoice date as "MMM d, y" of the locale, in the device's local time; blank when unreadable. */
-export function textoFecha(valor: unknown, locale: string): string {
-  const fecha = fechaLocal(valor);
-  if (!fecha) {
-    return '';
-  }
-  const mes = new Intl.DateTimeFormat(locale, { month: 'short' }).format(fecha);
-  return `${mes} ${fecha.getDate()}, ${fecha.getFullYear()}`;
-}
-
+// Formatted with Intl rather than the framework's currency pipe: it would join the start-up
+// bundle, and the locale's own data give the same texts.
 /** An amount in MXN as the locale writes it ("$1,299.50"); blank when the answer holds none. */
 export function textoImporte(valor: unknown, locale: string): string {
   const numero = importe(valor);

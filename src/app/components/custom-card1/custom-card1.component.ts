@@ -5,12 +5,12 @@ import { Cliente } from '../../models/cliente';
 import { ParticipanteReto, Reto } from '../../models/reto';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RankingService } from '../../servicios/ranking.service';
+import { formatoFecha } from '../../shared/fecha';
 import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
 
 /** dd/MM/yyyy in the device's time, where the end date was set at local midnight. */
 export function fechaCorta(fecha: Date): string {
-  const dos = (n: number): string => String(n).padStart(2, '0');
-  return `${dos(fecha.getDate())}/${dos(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;
+  return formatoFecha(fecha.getTime(), 'numerica', 'es-MX');
 }
 
 /** The challenge cards: enrolment, the ranking modal and the folding description. */

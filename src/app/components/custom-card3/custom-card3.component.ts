@@ -3,17 +3,11 @@ import { Component, Input, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
+import { formatoFecha, leerFecha } from '../../shared/fecha';
 import { porMarca } from '../../shared/marca/marca';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { comoRecibido } from '../../shared/valor-recibido';
 import { qrPase } from './qr-pase';
-
-/**
- * The application locale's short date (es-MX: dd/MM/yy). Written with Intl rather than the date
- * pipe: the pipe's formatting code lives in a module that start-up shares, so it would ride in the
- * start-up bundle of every build.
- */
-const FECHA_CORTA = new Intl.DateTimeFormat('es-MX', { day: '2-digit', month: '2-digit', year: '2-digit' });
 
 /** The member's bought visit passes, one card per pass with visits bought, with its code while visits remain. */
 @Component({
@@ -52,23 +46,12 @@ export class CustomCard3Component {
 
   /** The purchase date: a number as milliseconds since the epoch, a text as a date-time text. */
   getDate(f_compra: unknown): Date | null {
-    if (typeof f_compra === 'number') {
-      return fechaValida(new Date(f_compra));
-    }
-    if (typeof f_compra !== 'string' || !f_compra.trim()) {
-      return null;
-    }
-    // A bare calendar date is the day itself, not midnight UTC of it (the day before in Mexico).
-    const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(f_compra.trim());
-    return fechaValida(
-      dia ? new Date(Number(dia[1]), Number(dia[2]) - 1, Number(dia[3])) : new Date(f_compra),
-    );
+    return leerFecha(f_compra);
   }
 
-  /** The purchase date as the short date, or nothing when it cannot be read. */
+  /** The purchase date as the locale's short date on the device, or nothing when it cannot be read. */
   protected fechaCorta(f_compra: unknown): string {
-    const fecha = this.getDate(f_compra);
-    return fecha ? FECHA_CORTA.format(fecha) : '';
+    return formatoFecha(f_compra, 'corta', 'es-MX');
   }
 
   /** Visits remain: the two counts decide, never `disponibles`. */
@@ -88,8 +71,4 @@ export class CustomCard3Component {
     }
     return `${fecha[2]}/${fecha[1]}/${fecha[0]}`;
   }
-}
-
-function fechaValida(fecha: Date): Date | null {
-  return Number.isNaN(fecha.getTime()) ? null : fecha;
 }

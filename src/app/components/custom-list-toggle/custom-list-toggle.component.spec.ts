@@ -32,12 +32,13 @@ describe('CustomListToggleComponent', () => {
   it('draws each line in order with the es-MX short date, the MXN amount and the concept', () => {
     const lineas: PedidoDetalle[] = [
       { fechaInicio: '2026-03-05', importe: 1500, concepto: 'Mensualidad marzo' },
+      // 18:00 UTC on 1 April: already the 2nd on the tests' device, in Asia/Tokyo.
       { fechaInicio: Date.UTC(2026, 3, 1, 18), importe: 0.5, concepto: 'Recargo' },
     ];
 
     const filas = mostrar(lineas);
 
-    expect(filas.map((f) => texto(f, '.fecha'))).toEqual(['05/03/26', '01/04/26']);
+    expect(filas.map((f) => texto(f, '.fecha'))).toEqual(['05/03/26', '02/04/26']);
     expect(filas.map((f) => texto(f, '.importe'))).toEqual(['Importe: $1,500.00', 'Importe: $0.50']);
     expect(filas.map((f) => texto(f, '.concepto'))).toEqual(['Mensualidad marzo', 'Recargo']);
     expect(texto(filas[0], '.centrado h3')).toBe('Concepto:');

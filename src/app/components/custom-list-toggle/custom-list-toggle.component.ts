@@ -1,7 +1,8 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 
 import { PedidoDetalle } from '../../models/pedido';
-import { formatoFecha, formatoMxn } from '../../shared/moneda';
+import { formatoFecha } from '../../shared/fecha';
+import { formatoMxn } from '../../shared/moneda';
 
 /** The lines of the member's pending order: date, amount and concept of each charge. */
 @Component({

@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ReferenciaOxxo } from '../../servicios/oxxo-pay.service';
-import { formatoFecha, formatoMxn } from '../../shared/moneda';
+import { formatoFecha } from '../../shared/fecha';
+import { formatoMxn } from '../../shared/moneda';
 
 /** The maps service's search for OXXO stores (instruction 1 of the voucher). */
 export function busquedaOxxo(): string {

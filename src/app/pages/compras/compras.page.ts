@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { DateTime } from 'luxon';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { Pase } from '../../models/pase';
@@ -10,6 +9,7 @@ import { PasesService } from '../../servicios/pases.service';
 import { TokenService } from '../../servicios/token.service';
 import { TorniquetesService } from '../../servicios/torniquetes.service';
 import { DIRECCIONES } from '../../rutas';
+import { hoyEnClub } from '../../shared/fecha';
 import { idsDeInicio } from '../../shared/ids-inicio';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 
@@ -71,7 +71,7 @@ export class ComprasPage implements OnDestroy {
   private cargarPases(): void {
     // The home screen's copy of the member id, for the door check only (none until home has it).
     this.idCliente = idsDeInicio.idCliente;
-    this.fecha = DateTime.now().setZone('America/Mexico_City').toFormat('yyyy-MM-dd');
+    this.fecha = hoyEnClub();
     console.log('Último escaneo', ComprasPage.fechaScaneo);
     this.peticion?.unsubscribe();
     this.list = undefined;

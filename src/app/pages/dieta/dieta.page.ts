@@ -10,6 +10,7 @@ import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.servi
 import { dosDecimales } from '../../servicios/rutinas-formato';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
+import { formatoFecha } from '../../shared/fecha';
 import { Marca, porMarca } from '../../shared/marca/marca';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
@@ -117,9 +118,7 @@ export class DietaPage implements OnInit {
 
   /** The medium date of the locale (day, abbreviated month, year), in the device's zone. */
   protected get fechaSugerencia(): string {
-    return this.dietaDia
-      ? this.dietaDia.setZone('system').setLocale('es-MX').toLocaleString(DateTime.DATE_MED)
-      : '';
+    return this.dietaDia ? formatoFecha(this.dietaDia.toMillis(), 'media', 'es-MX') : '';
   }
 
   protected comida(dia: ComidasDia | null | undefined, clave: keyof ComidasDia): string {

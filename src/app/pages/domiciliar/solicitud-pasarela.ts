@@ -2,6 +2,8 @@ import HmacSHA256 from 'crypto-js/hmac-sha256';
 import Base64 from 'crypto-js/enc-base64';
 import { DateTime } from 'luxon';
 
+import { ZONA_CLUB } from '../../shared/fecha';
+
 /** The gateway's request fields that its signature covers, in ascending character-code order. */
 export const CAMPOS_FIRMADOS = [
   'assignToken',
@@ -28,7 +30,7 @@ export type SolicitudPasarela = Record<CampoFirmado, string> & {
   ov: string;
 };
 
-export const ZONA_PASARELA = 'America/Mexico_City';
+export const ZONA_PASARELA = ZONA_CLUB;
 
 /** The amount as the gateway takes it: two decimals and a full stop (3000 is "3000.00"). */
 export function montoPasarela(adeudo: number): string {

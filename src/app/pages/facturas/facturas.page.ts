@@ -8,10 +8,10 @@ import {
   MovimientosService,
   comoLista,
   textoDelError,
-  textoFecha,
   textoImporte,
 } from '../../servicios/movimientos.service';
 import { TokenService } from '../../servicios/token.service';
+import { formatoFecha } from '../../shared/fecha';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { bytesDeBase64, enTrozos, nombreDeArchivoValido, tipoAceptado } from './base64-archivo';
 
@@ -27,7 +27,7 @@ export function filaDeFactura(factura: Factura | null | undefined, locale = 'es-
   const f: Factura = factura && typeof factura === 'object' ? factura : {};
   return {
     recibo: typeof f.recibo === 'string' ? f.recibo : '',
-    fecha: textoFecha(f.fechaFacturacion, locale),
+    fecha: formatoFecha(f.fechaFacturacion, 'mesDiaAnio', locale),
     total: textoImporte(f.total, locale),
     uuid: typeof f.uuid === 'string' ? f.uuid : '',
   };
