@@ -79,6 +79,18 @@ describe('demo surveys, parking and chat stand-in', () => {
     assert.equal((await enviar(completa)).statusCode, 400, 'a survey answered already is not open');
   });
 
+  it('leaves out of a complete send the questions that offer no answer', async () => {
+    const abiertas = async () =>
+      (await leer('/api/encuesta/getByCliente/7002/3', '1002')).json<{ id: number }[]>().map((e) => e.id);
+    const sinOpciones = { IdRespuesta: 402, RespuestaSugerida: 4011 };
+    const respondida = { IdRespuesta: 401, RespuestaSugerida: 4012 };
+    const base = { IdCliente: 7002, IdSurvey: 14 };
+    assert.equal((await enviar({ ...base, Respuestas: [respondida, sinOpciones] })).statusCode, 400);
+    assert.deepEqual(await abiertas(), [13, 14]);
+    assert.equal((await enviar({ ...base, Respuestas: [respondida] })).statusCode, 200);
+    assert.deepEqual(await abiertas(), [13]);
+  });
+
   for (const [caso, cuerpo] of [
     ['a missing question', { ...completa, Respuestas: completa.Respuestas.slice(0, 2) }],
     ['questions out of order', { ...completa, Respuestas: [...completa.Respuestas].reverse() }],

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import type { Marca } from '../src/app/shared/marca/marca';
-import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, abrirMenu, etiquetasDelMenu, proyecto } from './helpers';
+import { Demo, MARCAS, expect, test } from './fixtures';
+import { SOCIOS, SocioDemo, abrirMenu, etiquetasDelMenu, proyecto, socioDeLaMarca } from './helpers';
 
 /** A rule left unchecked for one element, where a screen's own colours are fixed as they are. */
 interface Excepcion {
@@ -136,6 +136,118 @@ for (const [pantalla, ruta, lista] of PANTALLAS_DEL_SOCIO) {
     expect(await violaciones(page)).toEqual([]);
   });
 }
+
+test.describe('the bookings screen on every brand', () => {
+  const citas = (page: Page) => page.locator('app-citas');
+  const clase = (page: Page) => citas(page).getByTestId('clase').first();
+  const pestana = (page: Page, nombre: string) =>
+    citas(page)
+      .locator('ion-segment-button')
+      .filter({ has: page.getByText(nombre, { exact: true }) });
+
+  /**
+   * The toolkit's calendar names its month button "Show year picker" in its own shadow root,
+   * beside the Spanish month it shows; no setting of the screen reaches that label.
+   */
+  const MES_DEL_CALENDARIO = 'label-content-name-mismatch: ion-datetime,.calendar-month-year-toggle';
+
+  /** The member's way to each state of the two tabs, checked once it shows. */
+  const CASOS: [string, (page: Page) => Promise<void>, ((demo: Demo) => Promise<void>)?][] = [
+    [
+      'the day offer',
+      async (page) => {
+        await clase(page).locator('ion-item[slot="header"]').click();
+        await expect(clase(page).getByRole('button', { name: 'Reservar ahora' })).toBeVisible();
+        await expect(citas(page).locator('ion-chip').first()).toBeVisible();
+      },
+    ],
+    [
+      'a day without classes',
+      (page) => expect(citas(page).getByText('NO HAY CITAS PARA MOSTRAR ESTE DIA')).toBeVisible(),
+      (demo) => demo.falla({ ruta: '/api/citas/obtenerClases', cuerpo: '[]' }),
+    ],
+    [
+      'no bookings',
+      async (page) => {
+        await pestana(page, 'VER MIS CITAS').click();
+        await expect(citas(page).getByText('AUN NO TIENE CITAS')).toBeVisible();
+      },
+    ],
+    [
+      'a booking',
+      async (page) => {
+        await clase(page).locator('ion-item[slot="header"]').click();
+        await clase(page).getByRole('button', { name: 'Reservar ahora' }).click();
+        await expect(page.locator('ion-toast')).toBeVisible();
+        await pestana(page, 'VER MIS CITAS').click();
+        const apartado = citas(page).getByTestId('apartado').first();
+        await apartado.locator('ion-item[slot="header"]').click();
+        await expect(apartado.getByRole('button', { name: 'CANCELAR' })).toBeVisible();
+      },
+    ],
+  ];
+
+  /**
+   * The contrast of a text with the first ground behind it that is not transparent, the white page
+   * at the end. Checked by hand where the rule engine cannot tell the ground through the toolkit's
+   * shadow roots (it leaves the segment's labels unjudged).
+   */
+  const contraste = (texto: Locator) =>
+    texto.evaluate((elemento) => {
+      const rgba = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      const luz = ([r, g, b]: number[]) => {
+        const canal = (v: number) =>
+          v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+        return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+      };
+      let fondo = [255, 255, 255];
+      for (let nodo: Element | null = elemento; nodo; nodo = nodo.parentElement) {
+        const color = rgba(getComputedStyle(nodo).backgroundColor);
+        if (color.length === 3 || (color.length === 4 && color[3] > 0)) {
+          fondo = color;
+          break;
+        }
+      }
+      const [clara, oscura] = [luz(rgba(getComputedStyle(elemento).color)), luz(fondo)].sort((a, b) => b - a);
+      return (clara + 0.05) / (oscura + 0.05);
+    });
+
+  test(
+    'the tab labels and the empty bookings text read on their ground',
+    { tag: MARCAS },
+    async ({ entrar }, info) => {
+      test.skip(proyecto(info).marca === 'ninguna', 'a build without a brand admits no member');
+      const socio = socioDeLaMarca(info);
+      const page = await entrar(socio, `/menu/citas/${socio.usuario}`);
+      await expect(citas(page).getByText('Hoy es:')).toBeVisible();
+      for (const nombre of ['APARTAR CITAS', 'VER MIS CITAS']) {
+        expect(await contraste(pestana(page, nombre).locator('ion-label')), nombre).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+      await pestana(page, 'VER MIS CITAS').click();
+      const vacio = citas(page).getByText('AUN NO TIENE CITAS');
+      await expect(vacio).toBeVisible();
+      expect(await contraste(vacio)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  for (const [caso, mostrar, antes] of CASOS) {
+    test(
+      `the bookings screen with ${caso} has no serious accessibility violation`,
+      { tag: MARCAS },
+      async ({ entrar, demo }, info) => {
+        test.skip(proyecto(info).marca === 'ninguna', 'a build without a brand admits no member');
+        await antes?.(demo);
+        const socio = socioDeLaMarca(info);
+        const page = await entrar(socio, `/menu/citas/${socio.usuario}`);
+        await expect(citas(page).getByText('Hoy es:')).toBeVisible();
+        await mostrar(page);
+        expect((await violaciones(page)).filter((v) => v !== MES_DEL_CALENDARIO)).toEqual([]);
+      },
+    );
+  }
+});
 
 test.describe('the trainer chat', () => {
   /**

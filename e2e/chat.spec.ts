@@ -147,6 +147,56 @@ test.describe('support chat', () => {
     },
   );
 
+  test('"Salir" from the chat leaves nothing of the member over the sign-in and the next home', async ({
+    entrar,
+  }) => {
+    const page = await entrar(SOCIOS.zelviaClub2);
+    const errores = vigilarErrores(page);
+    const ventana = page.locator('.chat-demo-ventana');
+    await entrarAlChat(page);
+    await expect(ventana).toContainText('Conversación de Carlos');
+
+    await abrirDesdeMenu(page, 'app-chat-servicio', 'Salir');
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+    await expect(burbuja(page)).toBeHidden();
+    await expect(ventana).toBeHidden();
+
+    await llenarLogin(page, SOCIOS.zelviaClub3Dependiente);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.locator('app-home .saludo')).toBeVisible();
+    await expect(burbuja(page)).toBeHidden();
+    await expect(ventana).toBeHidden();
+    await expect(ventana).not.toContainText('Carlos');
+    expect(errores).toEqual([]);
+  });
+
+  test('a screen left before the widget loaded keeps it hidden once it is ready', async ({
+    entrar,
+    demo,
+  }) => {
+    await demo.falla({ ruta: '/chatwoot/', retrasoMs: 5000 });
+    const page = await entrar(SOCIOS.zelviaClub2);
+    const errores = vigilarErrores(page);
+    await entrarAlChat(page);
+    await volverAInicio(page);
+    expect((await chatDemo(page)).cargas).toBe(0);
+
+    // The slow SDK arrives over the home screen and the widget gets ready there.
+    await expect
+      .poll(async () => (await chatDemo(page)).llamadas.map((l) => l.nombre), { timeout: 15_000 })
+      .toContain('setCustomAttributes');
+    await expect(burbuja(page)).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Chat de atención' })).toBeHidden();
+
+    await entrarAlChat(page);
+    await expect(burbuja(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Chat de atención' })).toContainText(
+      'Conversación de Carlos',
+    );
+    expect(errores).toEqual([]);
+  });
+
   const FALLAS = [
     { caso: 'an SDK that fails to load', ruta: '/chatwoot/', falla: { status: 500 } },
     {

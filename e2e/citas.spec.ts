@@ -239,6 +239,67 @@ test.describe('class bookings', () => {
     },
   );
 
+  test('after a pick, a tab switch shows the picker with no day picked and the card keeps the day', async ({
+    entrar,
+  }) => {
+    const page = await entrarACitas(entrar, SOCIOS.zelviaClub2.usuario, SOCIOS.zelviaClub2.password);
+    await expect(clases(page).first()).toBeVisible();
+    const calendario = pantalla(page).locator('ion-datetime');
+    const elegidos = calendario.locator('.calendar-day-active');
+    await expect(calendario.locator('.calendar-day-today')).toHaveCount(1);
+    await expect(elegidos).toHaveCount(0);
+
+    const manana = diaDeMexico(1);
+    await elegirDia(page, manana);
+    const etiqueta = pantalla(page).getByText(new RegExp(`^${manana.d} de [a-z]+ del ${manana.y}$`));
+    await expect(etiqueta).toBeVisible();
+    await expect(elegidos).toHaveCount(1);
+
+    await pestana(page, 'VER MIS CITAS').click();
+    await expect(pantalla(page).getByText('No podra cancelar citas antes de')).toBeVisible();
+    await pestana(page, 'APARTAR CITAS').click();
+    await expect(calendario.locator('.calendar-day-today')).toHaveCount(1);
+    await expect(elegidos).toHaveCount(0);
+    await expect(etiqueta).toBeVisible();
+  });
+
+  for (const cuerpo of ['{}', 'apartada']) {
+    test(`a booking answered 200 with ${cuerpo} is confirmed and the bookings reload after the answer`, async ({
+      entrar,
+      demo,
+    }) => {
+      const page = await entrarACitas(entrar, SOCIOS.zelviaClub2.usuario, SOCIOS.zelviaClub2.password);
+      const errores = vigilarErrores(page);
+      const tarjeta = await abrirPanel(clases(page).first());
+      await demo.falla({ ruta: '/api/citas/crearApartados', status: 200, cuerpo, retrasoMs: 300 });
+      const antes = (await demo.peticiones('/api/citas/obtenerApartadosUser')).length;
+      await tarjeta.getByRole('button', { name: 'Reservar ahora' }).click();
+      await expect(aviso(page)).toHaveText('Tu clase quedó apartada.');
+      // One at the tap, one once the answer is in.
+      await expect
+        .poll(async () => (await demo.peticiones('/api/citas/obtenerApartadosUser')).length)
+        .toBe(antes + 2);
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('a failed offer says it could not be read; a day without classes says there are none', async ({
+    entrar,
+    demo,
+  }) => {
+    await demo.falla({ ruta: '/api/citas/obtenerClases', status: 500, veces: 1 });
+    const page = await entrarACitas(entrar, SOCIOS.zelviaClub2.usuario, SOCIOS.zelviaClub2.password);
+    const fallo = pantalla(page).getByText('No pudimos consultar las clases. Inténtalo más tarde.');
+    const vacio = pantalla(page).getByText('NO HAY CITAS PARA MOSTRAR ESTE DIA');
+    await expect(fallo).toBeVisible();
+    await expect(vacio).toHaveCount(0);
+
+    await demo.falla({ ruta: '/api/citas/obtenerClases', cuerpo: '[]', veces: 1 });
+    await pestana(page, 'ZELVIA 3').click();
+    await expect(vacio).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+
   test("a refused booking shows the back end's text", async ({ entrar }) => {
     const page = await entrarACitas(entrar, SOCIOS.zelviaClub2.usuario, SOCIOS.zelviaClub2.password);
     const llena = clases(page).filter({ hasText: 'SPINNING' });

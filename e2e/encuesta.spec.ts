@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
+import { RESULTADO_INCIERTO } from '../src/app/shared/resultado-incierto';
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, proyecto, vigilarErrores } from './helpers';
+import { CLAVES_SESION, SOCIOS, proyecto, registro, sesionPorApi, vigilarErrores } from './helpers';
 
 const botonEncuesta = (page: Page, titulo: string) =>
   page.locator('app-encuesta-servicio button.encuesta').filter({ hasText: titulo });
@@ -122,6 +123,92 @@ test.describe('satisfaction surveys', () => {
     await aceptar(page);
     await expect(page.locator('app-encuesta-servicio button.encuesta')).toHaveCount(2);
     expect(errores).toEqual([]);
+  });
+
+  test('during a slow send a layer takes every tap, "Regresar" included, and one send goes out', async ({
+    socio: page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await demo.falla({ ruta: '/api/encuesta/sendRespuestas', retrasoMs: 2000 });
+    await abrirEncuestas(page);
+    await botonEncuesta(page, 'Encuesta de instalaciones').click();
+    await responder(page, ['Buena', 'Buena', 'Mala']);
+    const enviar = modal(page).getByRole('button', { name: 'Enviar respuestas' });
+    const regresar = modal(page).getByRole('button', { name: 'Regresar' });
+    await enviar.click();
+    await expect(modal(page).getByText('Enviando respuestas, porfavor espere...')).toBeVisible();
+
+    // Taps land where the member's finger would, whatever covers the spot.
+    for (const boton of [regresar, enviar, regresar]) {
+      const caja = (await boton.boundingBox())!;
+      await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    }
+
+    await expect(alerta(page)).toContainText('¡Gracias!');
+    await expect(modal(page).getByRole('heading', { name: 'Encuesta de instalaciones' })).toBeVisible();
+    expect(await demo.peticiones('/api/encuesta/sendRespuestas')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(errores).toEqual([]);
+  });
+
+  test('a send past the time limit is reported as unconfirmed and the list is read again', async ({
+    page,
+    entrar,
+    demo,
+    request,
+  }, info) => {
+    const errores = vigilarErrores(page);
+    await page.clock.install();
+    // A slow success: the back end closes the survey after the app has stopped waiting.
+    await demo.falla({ ruta: '/api/encuesta/sendRespuestas', retrasoMs: 3000 });
+    await entrar(SOCIOS.zelviaClub2);
+    await abrirEncuestas(page);
+    await botonEncuesta(page, 'Encuesta de instalaciones').click();
+    await responder(page, ['Buena', 'Regular', 'Mala']);
+    await modal(page).getByRole('button', { name: 'Enviar respuestas' }).click();
+    await expect(modal(page).getByText('Enviando respuestas, porfavor espere...')).toBeVisible();
+
+    await page.clock.fastForward(registro(info).tiempoLimitePeticiones + 1000);
+
+    await expect(alerta(page)).toContainText(RESULTADO_INCIERTO.encuesta);
+    await expect(alerta(page)).not.toContainText('Vuelve a intentarlo, ocurrio un error.');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Nothing is left to send again blindly: the answers went with the modal.
+    await expect(modal(page).getByRole('button', { name: 'Enviar respuestas' })).toHaveCount(0);
+
+    const sesion = await sesionPorApi(request, SOCIOS.zelviaClub2, info);
+    const abiertas = async () => {
+      const respuesta = await request.get('/api/encuesta/getByCliente/7001/2', {
+        headers: { Authorization: `Bearer ${sesion[CLAVES_SESION.token]}` },
+      });
+      return ((await respuesta.json()) as { title: string }[]).map((e) => e.title);
+    };
+    await expect.poll(abiertas).toEqual(['Encuesta de clases']);
+    await aceptar(page);
+    await expect(page.locator('app-encuesta-servicio button.encuesta')).toHaveText(['Encuesta de clases']);
+    expect(await demo.peticiones('/api/encuesta/sendRespuestas')).toHaveLength(1);
+    expect(errores).toEqual([]);
+  });
+
+  test('a question without suggested answers is left out of the check and of the send', async ({
+    entrar,
+    demo,
+  }) => {
+    const page = await entrar(SOCIOS.zelviaClub3Dependiente, '/menu/encuesta');
+    await botonEncuesta(page, 'Encuesta de comentarios').click();
+    const preguntas = modal(page).locator('.pregunta');
+    await expect(preguntas).toHaveCount(2);
+    await expect(preguntas.nth(1).locator('ion-radio')).toHaveCount(0);
+    await preguntas.nth(0).locator('ion-radio').filter({ hasText: 'Regular' }).click();
+    await modal(page).getByRole('button', { name: 'Enviar respuestas' }).click();
+    await expect(alerta(page)).toContainText('¡Gracias!');
+    const [envio] = await demo.peticiones('/api/encuesta/sendRespuestas');
+    expect(envio.cuerpo).toEqual({
+      IdCliente: 7002,
+      IdSurvey: 14,
+      Respuestas: [{ IdRespuesta: 401, RespuestaSugerida: 4012 }],
+    });
   });
 
   test('each brand shows its own pictures', { tag: MARCAS }, async ({ entrar }, info) => {

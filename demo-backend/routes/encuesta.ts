@@ -122,12 +122,13 @@ export function rutasEncuestaSinSesion(api: FastifyInstance, estado: Estado): vo
       };
       const idOdoo = String(envio.IdCliente);
       const encuesta = estado.encuestasAbiertas(idOdoo).find((e) => e.id === envio.IdSurvey);
-      // Every question once, in the survey's order, each with one of its own suggested answers.
+      // Every question that offers answers once, in the survey's order, each with one of its own
+      // suggested answers; a question without any cannot be answered and is not sent.
+      const preguntas = encuesta?.preguntas.filter((p) => p.suggested_answer_ids.length > 0) ?? [];
       const completa =
-        encuesta !== undefined &&
-        encuesta.preguntas.length > 0 &&
-        encuesta.preguntas.length === envio.Respuestas.length &&
-        encuesta.preguntas.every(
+        preguntas.length > 0 &&
+        preguntas.length === envio.Respuestas.length &&
+        preguntas.every(
           (pregunta, i) =>
             envio.Respuestas[i].IdRespuesta === pregunta.id &&
             pregunta.suggested_answer_ids.includes(envio.Respuestas[i].RespuestaSugerida),

@@ -5,13 +5,14 @@ import { IonicModule } from '@ionic/angular';
 import { Settings } from 'luxon';
 
 import { ComponentsModule } from '../components/components.module';
+import { PipesModule } from '../pipes/pipes.module';
 import { CitasPageRoutingModule } from './citas-routing.module';
 import { CitasPage } from './citas.page';
 import { FiltroPipe } from './filtro.pipe';
 import { SortPipe } from './sort.pipe';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, CitasPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PipesModule, CitasPageRoutingModule],
   declarations: [CitasPage, SortPipe, FiltroPipe],
   providers: [{ provide: LOCALE_ID, useValue: 'es-MX' }],
 })

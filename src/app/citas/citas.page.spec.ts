@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
+import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Settings } from 'luxon';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -17,9 +17,8 @@ import { unCliente } from '../../testing/cliente.builder';
 import { ponerMarca } from '../../testing/marca';
 import { NavegadorFalso } from '../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba, sinSesion } from '../../testing/sesion.fake';
+import { CitasPageModule } from './citas.module';
 import { CitasPage } from './citas.page';
-import { FiltroPipe } from './filtro.pipe';
-import { SortPipe } from './sort.pipe';
 
 // 20:00 of 31 January in Mexico City, already 1 February in UTC.
 const AHORA = Date.UTC(2027, 1, 1, 2, 0, 0);
@@ -76,9 +75,9 @@ describe('CitasPage', () => {
     toast = { mostrar: vi.fn(async () => ({})) };
     navegador = new NavegadorFalso();
     TestBed.configureTestingModule({
-      declarations: [CitasPage, FiltroPipe, SortPipe],
-      imports: [IonicModule.forRoot(), FormsModule],
+      imports: [IonicModule.forRoot(), CitasPageModule],
       providers: [
+        provideRouter([]),
         { provide: CitasService, useValue: citas.servicio },
         { provide: ClienteService, useValue: { obtCliente: vi.fn(async () => cliente) } },
         { provide: ToastProvider, useValue: toast },
@@ -196,19 +195,57 @@ describe('CitasPage', () => {
     expect(citas.clases.at(-1)?.club).toBe('Club Zelvia 2');
   });
 
-  it('books with the day of the list and the own club, reloads the bookings at the tap, and toasts the answer', async () => {
+  it('books with the day of the list and the own club, reloads the bookings at the tap and after the answer, and toasts it', async () => {
+    const respuesta = new Subject<unknown>();
+    citas.crear.mockReturnValue(respuesta);
     const fixture = await abrir();
     const page = fixture.componentInstance;
     const antes = citas.apartados.mock.calls.length;
-    await page.Reserva('y');
+    const reserva = page.Reserva('y');
     expect(citas.apartados.mock.calls.length).toBe(antes + 1);
+    await estable(fixture);
     expect(citas.crear).toHaveBeenCalledWith({
       usuario: '1001',
       dia: '2027-01-31',
       club: 'Club Zelvia 2',
       id: 'y',
     });
+    respuesta.next({ Respuesta: 'Apartada' });
+    respuesta.complete();
+    await reserva;
     expect(toast.mostrar).toHaveBeenCalledWith('Apartada', 2000, 'bottom');
+    // The booking is in the list read after the answer.
+    expect(citas.apartados.mock.calls.length).toBe(antes + 2);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a body without Respuesta', () => of({})],
+    ['an empty body', () => of(null)],
+    ['a blank Respuesta', () => of({ Respuesta: '  ' })],
+    [
+      'a body that is not JSON',
+      () =>
+        throwError(
+          () => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('x'), text: 'ok' } }),
+        ),
+    ],
+  ])(
+    'a booking answered 2xx with %s is confirmed, and the bookings reload after it',
+    async (_caso, respuesta) => {
+      citas.crear.mockImplementation(respuesta);
+      const fixture = await abrir();
+      const antes = citas.apartados.mock.calls.length;
+      await fixture.componentInstance.Reserva('y');
+      expect(toast.mostrar.mock.calls).toEqual([['Tu clase quedó apartada.', 2000, 'bottom']]);
+      expect(citas.apartados.mock.calls.length).toBe(antes + 2);
+    },
+  );
+
+  it('a cancellation answered 2xx without a text is confirmed', async () => {
+    citas.cancelar.mockReturnValue(of({}));
+    const fixture = await abrir();
+    await fixture.componentInstance.borrarCita({ dia: '2027-01-31', id: 'y' });
+    expect(toast.mostrar.mock.calls).toEqual([['Tu cita quedó cancelada.', 2000, 'bottom']]);
   });
 
   it.each<[string, unknown, string]>([
@@ -225,8 +262,51 @@ describe('CitasPage', () => {
   ])('a booking answered by %s toasts "%s"', async (_caso, error, mensaje) => {
     citas.crear.mockReturnValue(throwError(() => error));
     const fixture = await abrir();
+    const antes = citas.apartados.mock.calls.length;
     await fixture.componentInstance.Reserva('y');
     expect(toast.mostrar).toHaveBeenCalledWith(mensaje, 2000, 'bottom');
+    // Refused: nothing changed, only the reload at the tap.
+    expect(citas.apartados.mock.calls.length).toBe(antes + 1);
+  });
+
+  it('after a failed offer says the list could not be read; an empty answer says there are no classes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await abrir();
+    citas.clases[0].respuesta.error(new HttpErrorResponse({ status: 500 }));
+    await estable(fixture);
+    expect(texto(fixture)).toContain('No pudimos consultar las clases. Inténtalo más tarde.');
+    expect(texto(fixture)).not.toContain('NO HAY CITAS PARA MOSTRAR ESTE DIA');
+
+    void fixture.componentInstance.MuestraCitaDiaZelvia3();
+    await estable(fixture);
+    citas.responder(1, []);
+    await estable(fixture);
+    expect(texto(fixture)).toContain('NO HAY CITAS PARA MOSTRAR ESTE DIA');
+    expect(texto(fixture)).not.toContain('No pudimos consultar');
+  });
+
+  it('opens with no day picked, and a tab switch after a pick leaves none picked while the card keeps the day', async () => {
+    const fixture = await abrir();
+    const page = fixture.componentInstance;
+    citas.responder(0, [yoga]);
+    await estable(fixture);
+    const calendario = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonDatetimeElement>('ion-datetime');
+    expect(calendario()?.value).toBeFalsy();
+
+    void page.onChange({ detail: { value: '2027-02-01' } });
+    await estable(fixture);
+    expect(calendario()?.value).toBe('2027-02-01');
+
+    page.selectType = 'VER MIS CITAS';
+    page['cambiarPestana']();
+    fixture.detectChanges();
+    page.selectType = 'APARTAR CITAS';
+    page['cambiarPestana']();
+    fixture.detectChanges();
+    expect(calendario()?.value).toBeFalsy();
+    expect(texto(fixture)).toContain('1 de febrero del 2027');
+    expect(page.seleccionfecha).toBe('2027-02-01');
   });
 
   it('reloads the bookings after a refused cancellation too', async () => {
@@ -357,24 +437,60 @@ describe('CitasPage', () => {
     expect(navegador.recargarApp).toHaveBeenCalled();
   });
 
-  it('shows the bookings by day, today marked with its long date and other days without a zone shift', async () => {
-    citas.apartados.mockReturnValue(
-      of([
-        { dia: '2027-02-02', id: 'c', nombre: 'C' },
-        { dia: '2027-01-31', id: 'a', nombre: 'A' },
-        { dia: 'mal', id: 'x', nombre: 'X' },
-        { dia: '2027-02-01', id: 'b', nombre: 'B' },
-      ]),
-    );
-    const fixture = await abrir();
+  it.each([
+    ['ISO dates', ['2027-02-02', '2027-01-31', 'mal', '2027-02-01']],
+    [
+      'ISO dates and times',
+      ['2027-02-02T00:00:00.000Z', '2027-01-31T00:00:00', 'mal', '2027-02-01T23:30:00-06:00'],
+    ],
+  ])(
+    'shows the bookings by day, today marked with its long date and other days without a zone shift (%s)',
+    async (_caso, [c, a, x, b]) => {
+      citas.apartados.mockReturnValue(
+        of([
+          { dia: c, id: 'c', nombre: 'C' },
+          { dia: a, id: 'a', nombre: 'A' },
+          { dia: x, id: 'x', nombre: 'X' },
+          { dia: b, id: 'b', nombre: 'B' },
+        ]),
+      );
+      const fixture = await abrir();
+      fixture.componentInstance.selectType = 'VER MIS CITAS';
+      fixture.detectChanges();
+      const dias = [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll(
+          '[data-testid="apartado"] .dia-hoy, [data-testid="apartado"] .dia-otro',
+        ),
+      ].map((e) => e.textContent?.replace(/\u00a0/g, ' ').trim());
+      expect(dias).toEqual(['Hoy 31 de enero de 2027', '01 febrero', '02 febrero', 'mal']);
+    },
+  );
+
+  it('shows fields of another kind than text or number empty, in the offer, the chips and the bookings', async () => {
+    const raro = { a: 1 };
+    const rara: Citasmodels = {
+      id: 'r',
+      nombre: raro as unknown as string,
+      lugar: [1] as unknown as string,
+      rango: raro as unknown as string,
+      duracion: raro,
+      nivel: true,
+      color: raro as unknown as string,
+    };
+    citas.apartados.mockReturnValue(of([{ ...rara, dia: raro, club: raro }]));
+    const fixture = await abrir('vantra');
+    citas.responder(0, [rara, { ...yoga, duracion: 45, nivel: 2 }]);
+    await estable(fixture);
+    const html = () => (fixture.nativeElement as HTMLElement).innerHTML;
+    expect(texto(fixture)).not.toContain('[object Object]');
+    expect(texto(fixture)).toContain('Duracion: 45 min');
+    expect(texto(fixture)).toContain('Nivel: 2');
+    expect(html()).not.toContain('#[object');
+
     fixture.componentInstance.selectType = 'VER MIS CITAS';
     fixture.detectChanges();
-    const dias = [
-      ...(fixture.nativeElement as HTMLElement).querySelectorAll(
-        '[data-testid="apartado"] .dia-hoy, [data-testid="apartado"] .dia-otro',
-      ),
-    ].map((e) => e.textContent?.replace(/\u00a0/g, ' ').trim());
-    expect(dias).toEqual(['Hoy 31 de enero de 2027', '01 febrero', '02 febrero', 'mal']);
+    expect(texto(fixture)).not.toContain('[object Object]');
+    expect(texto(fixture).replace(/\s+/g, ' ')).toContain('Club: ');
   });
 
   it('completes the refresher once the bookings and the offer have answered, also on failure', async () => {

@@ -16,16 +16,21 @@ import {
   BotonSegmento,
   CLUB_DE_SEGMENTO,
   CLUB_TIRSEL,
+  CONFIRMACION_APARTADO,
+  CONFIRMACION_CANCELACION,
+  OFERTA_NO_LEIDA,
   Segmento,
   UltimaPeticion,
   ahoraEnClub,
   chipsDeOferta,
   clubDePeticion,
+  colorDeClase,
   diaDeApartado,
   diaElegido,
   diaIso,
   diaPeticion,
   enVentanaDeReserva,
+  esApartadoDeHoy,
   esClienteExterno,
   estaAlCorriente,
   etiquetaDiaElegido,
@@ -92,6 +97,9 @@ export class CitasPage implements OnInit {
   private readonly turnoApartados = new UltimaPeticion();
   /** The ISO day of the offer in `citas`, so a failed load knows whether booking may show again. */
   private diaDeLista?: string;
+  /** The latest offer load failed: an empty list then is unknown, not a day without classes. */
+  protected ofertaFallida = false;
+  protected readonly textoOfertaNoLeida = OFERTA_NO_LEIDA;
 
   constructor() {
     const ahora = ahoraEnClub();
@@ -142,6 +150,14 @@ export class CitasPage implements OnInit {
 
   protected diaDeApartado(dia: unknown): string {
     return diaDeApartado(dia);
+  }
+
+  protected esDeHoy(dia: unknown): boolean {
+    return esApartadoDeHoy(dia, this.hoy);
+  }
+
+  protected color(valor: unknown): string | null {
+    return colorDeClase(valor);
   }
 
   private async abrir(): Promise<void> {
@@ -217,6 +233,7 @@ export class CitasPage implements OnInit {
     } catch (error: unknown) {
       this.ponerTirsel(false);
       console.error('No se pudieron cargar las clases de Tirsel', resumen(error));
+      this.marcarFalla(turno);
       this.restaurarReserva(turno);
     }
   }
@@ -276,10 +293,14 @@ export class CitasPage implements OnInit {
       }
     } catch (error: unknown) {
       console.error('No se pudieron cargar las clases del día elegido', resumen(error));
+      this.marcarFalla(turno);
     }
   }
 
-  /** Books the class for the day of the list it is shown in; the bookings reload at the tap. */
+  /**
+   * Books the class for the day of the list it is shown in. The bookings reload at the tap, and
+   * again once the booking is accepted, so that the new booking is among them.
+   */
   async Reserva(id: string | undefined): Promise<void> {
     const dia = this.seleccionfecha ?? this.hoy;
     void this.muestraCitas();
@@ -287,19 +308,24 @@ export class CitasPage implements OnInit {
     if (!cliente) {
       return;
     }
-    await this.responder(
+    const aceptada = await this.responder(
       this.citasService.crearApartado({
         usuario: this.usuario(),
         dia,
         club: cliente.club?.nombre,
         id,
       }),
+      CONFIRMACION_APARTADO,
     );
+    if (aceptada) {
+      await this.muestraCitas();
+    }
   }
 
   async borrarCita(cita: ApartadoUsuario): Promise<void> {
     await this.responder(
       this.citasService.cancelarApartado({ usuario: this.usuario(), dia: cita.dia, id: cita.id }),
+      CONFIRMACION_CANCELACION,
     );
     await this.muestraCitas();
   }
@@ -330,7 +356,9 @@ export class CitasPage implements OnInit {
     this.navegador.recargarApp();
   }
 
+  /** The opened tab is built anew: its date picker starts with no day picked, the date card keeps it. */
   protected cambiarPestana(): void {
+    this.diaDelCalendario = undefined;
     void this.muestraCitas();
   }
 
@@ -381,6 +409,7 @@ export class CitasPage implements OnInit {
       }
     } catch (error: unknown) {
       console.error('No se pudieron cargar las clases del día', resumen(error));
+      this.marcarFalla(turno);
       this.restaurarReserva(turno);
     }
   }
@@ -391,7 +420,10 @@ export class CitasPage implements OnInit {
    */
   private volverAHoy(): void {
     this.seleccionfecha = diaIso(ahoraEnClub());
-    this.diaDelCalendario = this.seleccionfecha;
+    // A calendar with no day picked stays so; one with a picked day shows today again.
+    if (this.diaDelCalendario !== undefined) {
+      this.diaDelCalendario = this.seleccionfecha;
+    }
     this.fechaSeleccionada = this.fechaactual;
     this.bandera = this.bandera === undefined ? undefined : false;
   }
@@ -404,25 +436,39 @@ export class CitasPage implements OnInit {
     }
   }
 
+  private marcarFalla(turno: number): void {
+    if (this.turnoCitas.vigente(turno)) {
+      this.ofertaFallida = true;
+    }
+  }
+
   private ponerOferta(citas: Citasmodels[], dia: string, reservable: boolean): void {
     this.citas = citas;
+    this.ofertaFallida = false;
     this.diaDeLista = dia;
     this.bandera = reservable;
     this.coloresfiltro();
   }
 
-  private async responder(peticion: Observable<RespuestaCita>): Promise<void> {
+  /**
+   * Toasts the back end's text of a booking or cancellation answer, success and refusal alike;
+   * gives whether the back end accepted it (a 2xx). A 2xx without a readable text, its body
+   * empty or not even JSON, was accepted all the same: the member reads the fixed confirmation.
+   */
+  private async responder(peticion: Observable<RespuestaCita>, confirmacion: string): Promise<boolean> {
     let texto: string | undefined;
+    let aceptada: boolean;
     try {
-      texto = textoRespuesta(await firstValueFrom(peticion, { defaultValue: undefined }));
+      texto = textoRespuesta(await firstValueFrom(peticion, { defaultValue: undefined })) ?? confirmacion;
+      aceptada = true;
     } catch (error: unknown) {
-      texto =
-        (error instanceof HttpErrorResponse ? textoRespuesta(error.error) : undefined) ?? ERROR_SIN_RESPUESTA;
+      // A 2xx whose body does not parse reaches here as an error with its success status.
+      aceptada = error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
+      const delCuerpo = error instanceof HttpErrorResponse ? textoRespuesta(error.error) : undefined;
+      texto = delCuerpo ?? (aceptada ? confirmacion : ERROR_SIN_RESPUESTA);
     }
-    // A success without a text has nothing to say; the bookings list shows its outcome.
-    if (texto) {
-      await this.presentToast(texto);
-    }
+    await this.presentToast(texto);
+    return aceptada;
   }
 
   private usuario(): string {

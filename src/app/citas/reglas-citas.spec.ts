@@ -8,7 +8,9 @@ import {
   agregarCero,
   chipsDeOferta,
   clubDePeticion,
+  colorDeClase,
   diaDeApartado,
+  esApartadoDeHoy,
   diaElegido,
   diaIso,
   diaPeticion,
@@ -109,8 +111,35 @@ describe('bookings rules', () => {
       ['21/12/2026', '21/12/2026'],
       [undefined, ''],
       [20261221, ''],
+      [{ dia: '2027-03-05' }, ''],
+      ['2027-03-05T00:00:00.000Z', '05 marzo'],
+      ['2027-03-05T23:30:00-06:00', '05 marzo'],
+      ['2027-03-05T00:00:00', '05 marzo'],
+      ['2027-03-05 y algo', '2027-03-05 y algo'],
     ])('shows the booking day %j as "%s", without a zone shift', (dia, texto) => {
       expect(diaDeApartado(dia)).toBe(texto);
+    });
+
+    it.each<[unknown, boolean]>([
+      ['2027-01-31', true],
+      ['2027-01-31T00:00:00.000Z', true],
+      ['2027-01-31T22:00:00-06:00', true],
+      ['2027-02-01T02:00:00Z', false],
+      ['2027-01-30', false],
+      [{ dia: '2027-01-31' }, false],
+      [undefined, false],
+    ])('a booking of %j is of today 2027-01-31: %s', (dia, deHoy) => {
+      expect(esApartadoDeHoy(dia, '2027-01-31')).toBe(deHoy);
+    });
+
+    it.each<[unknown, string | null]>([
+      ['00ff00', '#00ff00'],
+      [123456, '#123456'],
+      ['', null],
+      [undefined, null],
+      [{ a: 1 }, null],
+    ])('colours a class %j as %j', (color, css) => {
+      expect(colorDeClase(color)).toBe(css);
     });
   });
 

@@ -4,6 +4,7 @@ import { Cliente } from '../models/cliente';
 import { Citasmodels } from '../models/citas';
 import { ZONA_CLUB } from '../shared/fecha';
 import { Marca } from '../shared/marca/marca';
+import { comoRecibido } from '../shared/valor-recibido';
 
 /** Every day of the bookings is a calendar day of the clubs' city, whatever the device's zone. */
 export const ZONA_CITAS = ZONA_CLUB;
@@ -16,6 +17,16 @@ export const TIPOS_EXTERNOS: readonly string[] = [
   'BALLET EXTERNOS',
   'BOXING TRAINNING EXTERNO',
 ];
+
+/**
+ * A booking or cancellation answered 2xx with no text of the back end's: it was done all the same,
+ * so the member reads that, never a failure.
+ */
+export const CONFIRMACION_APARTADO = 'Tu clase quedó apartada.';
+export const CONFIRMACION_CANCELACION = 'Tu cita quedó cancelada.';
+
+/** A day offer that could not be read is not a day without classes. */
+export const OFERTA_NO_LEIDA = 'No pudimos consultar las clases. Inténtalo más tarde.';
 
 export const CLUBES_DE_PETICION = ['VANTRA', 'Club Zelvia 2', 'Club Zelvia 3'] as const;
 export const CLUB_POR_OMISION = 'Sorvell';
@@ -78,15 +89,37 @@ export function enVentanaDeReserva(dia: DateTime, ahora: DateTime = ahoraEnClub(
 }
 
 /**
- * A booking's day "05 marzo", of the date written in `dia`, with no zone shift. A day that is no
- * ISO date is shown as it came.
+ * The calendar day written at the start of a booking's `dia`: the ISO date alone, or the date of
+ * an ISO date and time, taken as written (a booking's day is the club's, never shifted by a zone).
+ */
+function diaEscrito(dia: unknown): string | null {
+  const partes =
+    typeof dia === 'string' ? /^(\d{4}-\d{2}-\d{2})(T[\d:.]*(Z|[+-]\d{2}:?\d{2})?)?$/i.exec(dia) : null;
+  return partes ? partes[1] : null;
+}
+
+/**
+ * A booking's day "05 marzo", of the date written in `dia`, with no zone shift. A text that is no
+ * ISO date is shown as it came; any other kind of value shows nothing.
  */
 export function diaDeApartado(dia: unknown): string {
-  if (typeof dia !== 'string') {
-    return '';
+  const escrito = diaEscrito(dia);
+  const fecha = escrito ? DateTime.fromISO(escrito, { zone: 'UTC' }) : null;
+  if (fecha?.isValid) {
+    return fecha.setLocale(IDIOMA).toFormat('dd MMMM').toLowerCase();
   }
-  const fecha = /^\d{4}-\d{2}-\d{2}$/.test(dia) ? DateTime.fromISO(dia, { zone: 'UTC' }) : null;
-  return fecha?.isValid ? fecha.setLocale(IDIOMA).toFormat('dd MMMM').toLowerCase() : dia;
+  return typeof dia === 'string' ? dia : '';
+}
+
+/** Whether a booking is of today (`hoy`, ISO date), whichever ISO form its `dia` is written in. */
+export function esApartadoDeHoy(dia: unknown, hoy: string): boolean {
+  return diaEscrito(dia) === hoy;
+}
+
+/** A class's colour for CSS: "#" and the hexadecimal digits as sent; none for an absent or unreadable value. */
+export function colorDeClase(color: unknown): string | null {
+  const digitos = comoRecibido(color);
+  return digitos ? `#${digitos}` : null;
 }
 
 export function agregarCero(numero: number): string {

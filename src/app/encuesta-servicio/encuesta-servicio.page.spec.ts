@@ -9,6 +9,7 @@ import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { plataformaFalsa, PlataformaFalsa } from '../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba, sinSesion } from '../../testing/sesion.fake';
 import { AlertProvider, ToastProvider } from '../shared/providers';
+import { RESULTADO_INCIERTO } from '../shared/resultado-incierto';
 import { ESPERA_LISTA_MS, EncuestaServicioPage } from './encuesta-servicio.page';
 
 const CLIENTE = `${environment.global}zelvia/obtenerCliente/1001`;
@@ -175,6 +176,26 @@ describe('EncuestaServicioPage', () => {
       'Vuelve a intentarlo, ocurrio un error.',
       true,
     );
+    expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a send past the time limit is unconfirmed: no failure, the answers dropped, and the reload after "Aceptar"', async () => {
+    const pagina = await conPreguntas();
+    pagina.elegir(0, '2');
+    pagina.elegir(1, '5');
+    const envio = pagina.sendRespuestas();
+    const peticion = http.expectOne(ENVIO);
+    await vi.advanceTimersByTimeAsync(environment.tiempoLimitePeticiones);
+    await envio;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(peticion.cancelled).toBe(true);
+    expect(toasts.mostrar).not.toHaveBeenCalled();
+    expect(alertas.presentAceptar).toHaveBeenCalledTimes(1);
+    expect(alertas.presentAceptar).toHaveBeenCalledWith('¡Atención!', RESULTADO_INCIERTO.encuesta, true);
+    expect(pagina.enviando).toBe(false);
+    expect(pagina.isModalOpenP).toBe(false);
+    expect(pagina.vcuestionario).toBe(false);
+    expect(pagina.respuesta).toEqual([]);
     expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import { EncuestasService } from '../servicios/encuestas.service';
 import { TokenService } from '../servicios/token.service';
 import { porMarca } from '../shared/marca/marca';
 import { AlertProvider, ToastProvider } from '../shared/providers';
+import { RESULTADO_INCIERTO } from '../shared/resultado-incierto';
 import { IMAGENES_ENCUESTA_POR_MARCA } from './imagenes-encuesta';
 import { OpcionRespuesta, armarEnvio, opcionesDe } from './respuestas-encuesta';
 
@@ -163,12 +164,25 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
     this.enviando = true;
     const resultado = await this.encuestasService.sendRespuestas(envio);
     this.enviando = false;
-    if (resultado.recibido) {
+    if (resultado.recibido === true) {
       void this.sucessAlert();
+    } else if (resultado.recibido === 'incierto') {
+      this.soltarRespuestas();
+      void this.inciertoAlert();
     } else {
       void this.presentToast(`${resultado.descripcion} ,vuelve a intentarlo`);
       void this.incorrectAlert();
     }
+  }
+
+  /** The answers of a send whose outcome is unknown: nothing is left to be sent again unseen. */
+  private soltarRespuestas(): void {
+    this.isModalOpenP = false;
+    this.formulario = [];
+    this.idspreguntas = [];
+    this.respuesta = [];
+    this.opciones = [];
+    this.vcuestionario = false;
   }
 
   async presentToast(mensaje: string): Promise<void> {
@@ -192,6 +206,15 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
       'Hemos recibido tus respuestas, te invitamos a resolver las demás encuestas mostradas a continuación.',
       true,
     );
+    this.navegador.recargarApp();
+  }
+
+  /**
+   * The answers may have arrived: "Aceptar" reloads the app view, whose survey list shows whether
+   * this survey is still open before the member tries again.
+   */
+  async inciertoAlert(): Promise<void> {
+    await this.alertas.presentAceptar('¡Atención!', RESULTADO_INCIERTO.encuesta, true);
     this.navegador.recargarApp();
   }
 

@@ -56,6 +56,32 @@ describe('survey answers', () => {
   });
 
   it.each([
+    ['no list of answers', undefined],
+    ['an empty list', []],
+    ['only ids that are no numbers', ['x']],
+  ])('leaves a question with %s out of the check and of the body', (_caso, ids) => {
+    const conUnaSinOpciones = [
+      preguntas[0],
+      { id: 109, suggested_answer_ids: ids as unknown as number[] },
+      preguntas[1],
+    ];
+    expect(armarEnvio(7001, 11, conUnaSinOpciones, ['1012', undefined, '1023'])).toEqual({
+      IdCliente: 7001,
+      IdSurvey: 11,
+      Respuestas: [
+        { IdRespuesta: 101, RespuestaSugerida: 1012 },
+        { IdRespuesta: 102, RespuestaSugerida: 1023 },
+      ],
+    });
+    // The answerable ones are still checked.
+    expect(armarEnvio(7001, 11, conUnaSinOpciones, ['1012'])).toBeNull();
+  });
+
+  it('sends nothing when no question offers an answer', () => {
+    expect(armarEnvio(7001, 11, [{ id: 109, suggested_answer_ids: [] }], [])).toBeNull();
+  });
+
+  it.each([
     [
       [1, 2, 3, 4],
       ['Buena:1', 'Regular:2', 'Mala:3'],

@@ -20,24 +20,28 @@ export function opcionesDe(pregunta: Pick<PreguntaEncuesta, 'suggested_answer_id
 
 /**
  * The send's body: each question's id with the chosen answer read as a decimal whole number, in
- * question order. None while a question has no choice (the screen then sends nothing).
+ * question order. A question that offers no suggested answer cannot be answered: it is left out of
+ * the check and of the body. None while an answerable question has no choice, or when no question
+ * can be answered at all (the screen then sends nothing).
  */
 export function armarEnvio(
   idOdoo: number,
   idSurvey: Encuesta['id'],
-  preguntas: Pick<PreguntaEncuesta, 'id'>[],
+  preguntas: Pick<PreguntaEncuesta, 'id' | 'suggested_answer_ids'>[],
   respuestas: readonly (string | undefined)[],
 ): EnvioEncuesta | null {
-  const elegidas = preguntas.map((_, i) => Number.parseInt(respuestas[i] ?? '', 10));
-  if (preguntas.length === 0 || elegidas.some((valor) => !Number.isFinite(valor))) {
+  const respondibles = preguntas.flatMap((pregunta, i) =>
+    opcionesDe(pregunta).length > 0 ? [{ pregunta, elegida: Number.parseInt(respuestas[i] ?? '', 10) }] : [],
+  );
+  if (respondibles.length === 0 || respondibles.some(({ elegida }) => !Number.isFinite(elegida))) {
     return null;
   }
   return {
     IdCliente: idOdoo,
     IdSurvey: idSurvey,
-    Respuestas: preguntas.map((pregunta, i) => ({
+    Respuestas: respondibles.map(({ pregunta, elegida }) => ({
       IdRespuesta: pregunta.id,
-      RespuestaSugerida: elegidas[i],
+      RespuestaSugerida: elegida,
     })),
   };
 }

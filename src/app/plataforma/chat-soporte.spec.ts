@@ -1,4 +1,9 @@
-import { ArranqueChat, ChatSoporteWeb, MARCA_CHAT, direccionSdk } from './chat-soporte';
+import { TestBed } from '@angular/core/testing';
+
+import { almacenFalso } from '../../testing/almacen.fake';
+import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
+import { TokenService } from '../servicios/token.service';
+import { ArranqueChat, ChatSoporte, ChatSoporteWeb, MARCA_CHAT, direccionSdk } from './chat-soporte';
 
 type Ventana = Window & Record<string, unknown>;
 
@@ -113,6 +118,59 @@ describe('ChatSoporteWeb', () => {
     );
     expect(document.querySelectorAll('script[src*="/packs/js/sdk.js"]')).toHaveLength(1);
     expect(chat.miembro).toBe(50003);
+  });
+
+  const nombres = () => [
+    ...widget.toggle.mock.calls.map((c) => `toggle:${c[0]}`),
+    ...widget.toggleBubbleVisibility.mock.calls.map((c) => `burbuja:${c[0]}`),
+  ];
+
+  it('a widget that gets ready after the screen was left takes the visitor but stays hidden and closed', () => {
+    const chat = new ChatSoporteWeb();
+    chat.configurar(arranque(50001));
+    chat.ocultar();
+    cargarSdk();
+
+    expect(widget.setUser).toHaveBeenCalledWith('50001', expect.anything());
+    expect(widget.setCustomAttributes).toHaveBeenCalledTimes(1);
+    expect(nombres()).toEqual(['burbuja:hide']);
+
+    chat.mostrar();
+    expect(widget.toggleBubbleVisibility).toHaveBeenLastCalledWith('show');
+    expect(widget.toggle).toHaveBeenLastCalledWith('open');
+  });
+
+  it('at sign-out closes the window, hides the bubble and clears the visitor; the next member starts afresh', () => {
+    TestBed.configureTestingModule({ providers: [almacenFalso().provider] });
+    iniciarSesionDePrueba('1001');
+    const chat = TestBed.inject(ChatSoporte);
+    chat.configurar(arranque(50001));
+    cargarSdk();
+    widget.toggle.mockClear();
+
+    TestBed.inject(TokenService).cerrarSesion();
+
+    expect(widget.toggle.mock.calls).toEqual([['close']]);
+    expect(widget.toggleBubbleVisibility).toHaveBeenLastCalledWith('hide');
+    expect(widget.reset).toHaveBeenCalledTimes(1);
+    expect(chat.miembro).toBeNull();
+
+    chat.configurar(arranque(50002));
+    expect(widget.setUser).toHaveBeenLastCalledWith('50002', expect.anything());
+    expect(widget.toggle).toHaveBeenLastCalledWith('open');
+  });
+
+  it('signed out while the SDK loads: it starts for nobody, and for the next member when they enter', () => {
+    const chat = new ChatSoporteWeb();
+    chat.configurar(arranque(50001));
+    chat.olvidarVisitante();
+    cargarSdk();
+    expect(run).not.toHaveBeenCalled();
+
+    chat.configurar(arranque(50002, { websiteToken: 'tokZ3' }));
+    expect(run).toHaveBeenCalledWith({ websiteToken: 'tokZ3', baseUrl: '/chatwoot' });
+    expect(widget.setUser.mock.calls.map((c) => c[0])).toEqual(['50002']);
+    expect(widget.toggle).toHaveBeenLastCalledWith('open');
   });
 
   it('stays quiet when the SDK never loads or never gets ready', () => {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { TokenService } from '../servicios/token.service';
+
 /** The visitor the support chat's agents see. */
 export interface VisitanteChat {
   /** The member's back-end id, as text. */
@@ -36,7 +38,7 @@ export interface ArranqueChat {
  * reload of the app view removes it). It is driven by calling the SDK's globals from code: member
  * data reaches it as values, never as script text.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new ChatSoporteWeb() })
+@Injectable({ providedIn: 'root', useFactory: () => crearChatSoporte() })
 export abstract class ChatSoporte {
   /** The member the widget was set up for in this app run, or null before any set-up. */
   abstract get miembro(): number | null;
@@ -75,14 +77,31 @@ export const MARCA_CHAT = 'scriptchatwoot';
 const AJUSTES_WIDGET = { position: 'right', type: 'expanded_bubble', launcherTitle: 'Escribenos' } as const;
 
 /**
+ * The app's one widget. At sign-out it forgets the member at once, so that nothing of them (the
+ * bubble, the open window, the conversation) stays over the sign-in or the next member's screens.
+ */
+function crearChatSoporte(): ChatSoporte {
+  const chat = new ChatSoporteWeb();
+  TokenService.alCerrarSesion(() => chat.olvidarVisitante());
+  return chat;
+}
+
+/**
  * The widget inside the web view's page: the same in the device container and in a browser, since
  * the SDK is a script of the page either way.
  */
 export class ChatSoporteWeb extends ChatSoporte {
   private miembroActual: number | null = null;
+  /** The member whose values the widget is to get; none after a sign-out. */
   private pendiente: ArranqueChat | null = null;
   private tokenCargado: string | null = null;
+  private sdkCargado = false;
   private listo = false;
+  /**
+   * The screen was left (or the member signed out): a widget that gets ready later must not
+   * open over whatever screen is shown then.
+   */
+  private oculto = false;
   private marca: HTMLElement | null = null;
 
   private get ventana(): VentanaChat {
@@ -100,17 +119,14 @@ export class ChatSoporteWeb extends ChatSoporte {
     }
     this.miembroActual = arranque.idCliente;
     this.pendiente = arranque;
+    this.oculto = false;
     if (!document.getElementById(MARCA_CHAT)) {
-      this.instalar(direccion, arranque);
+      this.instalar(direccion);
       return;
     }
     const widget = this.ventana.$chatwoot;
     if (this.listo && widget) {
-      try {
-        widget.reset?.();
-      } catch (error: unknown) {
-        console.error('No se pudo borrar la conversación anterior del chat', error);
-      }
+      this.llamar((w) => w.reset?.());
       // The bubble was hidden when the earlier member left the screen.
       this.llamar((w) => w.toggleBubbleVisibility('show'));
       if (arranque.websiteToken !== this.tokenCargado) {
@@ -118,11 +134,17 @@ export class ChatSoporteWeb extends ChatSoporte {
       } else {
         this.entregar();
       }
+      return;
+    }
+    // Loaded while nobody was signed in: it was never started.
+    if (this.sdkCargado && this.tokenCargado === null) {
+      this.correr(arranque);
     }
     // Still loading: the ready event hands over the latest member's values.
   }
 
   mostrar(): void {
+    this.oculto = false;
     this.llamar((widget) => {
       widget.toggleBubbleVisibility('show');
       widget.toggle('open');
@@ -130,10 +152,25 @@ export class ChatSoporteWeb extends ChatSoporte {
   }
 
   ocultar(): void {
+    this.oculto = true;
     this.llamar((widget) => widget.toggleBubbleVisibility('hide'));
   }
 
-  private instalar(direccion: string, arranque: ArranqueChat): void {
+  /**
+   * Forgets the member: the window closes, the bubble hides and the visitor with their
+   * conversation is cleared; a widget still loading gets nobody's values when it is ready.
+   */
+  olvidarVisitante(): void {
+    this.pendiente = null;
+    this.miembroActual = null;
+    this.oculto = true;
+    // One at a time, so that a failing call leaves the others done.
+    this.llamar((widget) => widget.toggle('close'));
+    this.llamar((widget) => widget.toggleBubbleVisibility('hide'));
+    this.llamar((widget) => widget.reset?.());
+  }
+
+  private instalar(direccion: string): void {
     const marca = document.createElement('script');
     marca.id = MARCA_CHAT;
     // A data block, never run: it only marks the set-up for this app run.
@@ -149,12 +186,20 @@ export class ChatSoporteWeb extends ChatSoporte {
       }
       this.listo = true;
       this.entregar();
+      if (this.oculto) {
+        this.llamar((widget) => widget.toggleBubbleVisibility('hide'));
+      }
     });
 
     const sdk = document.createElement('script');
     sdk.src = direccion;
     sdk.async = true;
-    sdk.addEventListener('load', () => this.correr(this.pendiente ?? arranque));
+    sdk.addEventListener('load', () => {
+      this.sdkCargado = true;
+      if (this.pendiente) {
+        this.correr(this.pendiente);
+      }
+    });
     sdk.addEventListener('error', () => console.error('No se pudo cargar el chat de atención a clientes'));
     const primero = document.getElementsByTagName('script')[0];
     if (primero?.parentNode) {
@@ -178,6 +223,7 @@ export class ChatSoporteWeb extends ChatSoporte {
     }
   }
 
+  /** The member's values; the window opens only while the screen is shown. */
   private entregar(): void {
     const arranque = this.pendiente;
     if (!arranque) {
@@ -187,7 +233,9 @@ export class ChatSoporteWeb extends ChatSoporte {
       const { identificador, ...datos } = arranque.visitante;
       widget.setUser(identificador, datos);
       widget.setCustomAttributes(arranque.atributos);
-      widget.toggle('open');
+      if (!this.oculto) {
+        widget.toggle('open');
+      }
     });
   }
 

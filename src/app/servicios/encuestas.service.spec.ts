@@ -81,6 +81,19 @@ describe('EncuestasService', () => {
     expect(await resultado).toEqual(esperado);
   });
 
+  it('reports a send still unanswered at the time limit as unknown, not as failed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const resultado = servicio.sendRespuestas(ENVIO);
+      const peticion = http.expectOne(`${environment.global}encuesta/sendRespuestas`);
+      await vi.advanceTimersByTimeAsync(environment.tiempoLimitePeticiones);
+      expect(peticion.cancelled).toBe(true);
+      expect(await resultado).toEqual({ recibido: 'incierto' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports a send without answer as a network failure', async () => {
     const resultado = servicio.sendRespuestas(ENVIO);
     http.expectOne(`${environment.global}encuesta/sendRespuestas`).error(new ProgressEvent('error'));

@@ -4,10 +4,15 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { HTTP_DIRECTO } from '../interceptors/http-directo';
+import { esTiempoAgotado } from '../interceptors/tiempo-limite.interceptor';
 import { Encuesta, EnvioEncuesta, PreguntaEncuesta } from '../models/encuesta';
 
-/** The outcome of the answers' send: received, or failed with a description for the member. */
-export type ResultadoEnvio = { recibido: true } | { recibido: false; descripcion: string };
+/**
+ * The outcome of the answers' send: received; failed, with a description for the member; or
+ * unknown, when the app stopped waiting at its time limit and the back end may have taken them.
+ */
+export type ResultadoEnvio =
+  { recibido: true } | { recibido: false; descripcion: string } | { recibido: 'incierto' };
 
 /**
  * The satisfaction surveys of the operator's ERP, reached through the back end. The member is
@@ -37,6 +42,7 @@ export class EncuestasService {
   /**
    * Sends the answers by the plain client: the back end takes them without the bearer, and the
    * screen shows its own overlay meanwhile. Any 2xx counts as received; its body is not read.
+   * Past the time limit the answers may have arrived all the same: that is no failure to retry.
    */
   async sendRespuestas(envio: EnvioEncuesta): Promise<ResultadoEnvio> {
     try {
@@ -49,6 +55,9 @@ export class EncuestasService {
       );
       return { recibido: true };
     } catch (error: unknown) {
+      if (esTiempoAgotado(error)) {
+        return { recibido: 'incierto' };
+      }
       return { recibido: false, descripcion: descripcionDeFalla(error) };
     }
   }

@@ -91,6 +91,10 @@ describe('the club of an article', () => {
     ['tres', undefined],
     ['3 y 4', undefined],
     ['0x3', undefined],
+    ['2.0', 2],
+    ['4', undefined],
+    ['5', undefined],
+    ['0', undefined],
   ])('%j names club %s', (introtext, club) => {
     expect(clubDeNoticia({ introtext })).toBe(club);
   });
@@ -100,6 +104,10 @@ describe('the club of an article', () => {
     ['3', '3', true],
     [2, '3', false],
     [undefined, '0', false],
+    [4, '4', false],
+    [5, '5', false],
+    ['5', ' 5 ', false],
+    [0, '', false],
   ])('member club %j and article %j: %s', (idClub, introtext, esDelClub) => {
     expect(esNoticiaDelClub({ introtext }, unCliente({ club: { idClub } }))).toBe(esDelClub);
   });

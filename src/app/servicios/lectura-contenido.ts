@@ -134,9 +134,16 @@ export function filtrarImagenes(respuesta: unknown, etiqueta: string): ImagenWP[
 
 const NUMERO_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** The club an article is for: its cleaned intro text read as a decimal number; none otherwise. */
+/** The only clubs a schedule article can be for: the first chain's two. */
+const CLUBES_DE_HORARIOS: readonly number[] = [2, 3];
+
+/**
+ * The club an article is for: its cleaned intro text read as a decimal number, when that is 2 or
+ * 3; any other article is for no club, whatever number it reads.
+ */
 export function clubDeNoticia(noticia: Pick<Noticia, 'introtext'>): number | undefined {
-  return leerNumero(noticia.introtext);
+  const club = leerNumero(noticia.introtext);
+  return club !== undefined && CLUBES_DE_HORARIOS.includes(club) ? club : undefined;
 }
 
 /** Whether the article is for the member's club (`idClub` of the record's `club`). */

@@ -60,6 +60,28 @@ describe('ChatServicioPage', () => {
     expect(plataforma.chat.mostrar).toHaveBeenCalledTimes(1);
   });
 
+  it('hides the widget when the page is destroyed without being left (a sign-out)', async () => {
+    almacen.datos.set(CLAVES_CACHE.datosCliente, unCliente());
+    const fixture = TestBed.createComponent(ChatServicioPage);
+    fixture.componentInstance.ngOnInit();
+    fixture.componentInstance.ionViewWillEnter();
+    await new Promise((listo) => setTimeout(listo));
+    fixture.destroy();
+    expect(plataforma.chat.ocultar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record that arrives after the screen was left starts nothing', async () => {
+    const pagina = TestBed.createComponent(ChatServicioPage).componentInstance;
+    pagina.ngOnInit();
+    pagina.ionViewWillEnter();
+    await new Promise((listo) => setTimeout(listo));
+    pagina.ionViewDidLeave();
+    http.expectOne(CLIENTE).flush(unCliente());
+    await new Promise((listo) => setTimeout(listo));
+    expect(plataforma.chat.configurar).not.toHaveBeenCalled();
+    expect(plataforma.chat.mostrar).not.toHaveBeenCalled();
+  });
+
   it('fetches the record when none is stored, and sets up once it has arrived', async () => {
     const pagina = TestBed.createComponent(ChatServicioPage).componentInstance;
     pagina.ngOnInit();

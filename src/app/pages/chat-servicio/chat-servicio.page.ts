@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
@@ -16,7 +16,7 @@ import { arranqueDeChat, telefonoSinEspacios, tokenDeClub } from './datos-chat';
   templateUrl: './chat-servicio.page.html',
   standalone: false,
 })
-export class ChatServicioPage implements OnInit {
+export class ChatServicioPage implements OnInit, OnDestroy {
   private readonly clienteService = inject(ClienteService);
   private readonly chat = inject(ChatSoporte);
   private readonly tokenService = inject(TokenService);
@@ -26,6 +26,8 @@ export class ChatServicioPage implements OnInit {
 
   /** The member's record, once it is there; each entry waits for it. */
   private cliente?: Promise<Cliente | null>;
+  /** The screen is not shown: left, or gone with the shell. */
+  private fuera = false;
 
   ngOnInit(): void {
     this.cliente = this.cargarCliente().then((cliente) => {
@@ -36,10 +38,26 @@ export class ChatServicioPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.cliente?.then((cliente) => this.cargarChat(arranqueDeChat(cliente, environment)));
+    this.fuera = false;
+    void this.cliente?.then((cliente) => {
+      // A record that arrives after the screen went must not start the widget over another screen.
+      if (!this.fuera) {
+        this.cargarChat(arranqueDeChat(cliente, environment));
+      }
+    });
   }
 
   ionViewDidLeave(): void {
+    this.salir();
+  }
+
+  /** A sign-out replaces the whole shell: the page is destroyed without being left first. */
+  ngOnDestroy(): void {
+    this.salir();
+  }
+
+  private salir(): void {
+    this.fuera = true;
     this.chat.ocultar();
   }
 

@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { iniciarSesionDePrueba, sinSesion } from '../../../testing/sesion.fake';
+import { EstacionamientoPageModule } from './estacionamiento.module';
 import { EstacionamientoPage } from './estacionamiento.page';
 
 const ruta = (lectura: string) => `${environment.global}parking/${lectura}/123`;
@@ -18,9 +20,8 @@ describe('EstacionamientoPage', () => {
   beforeEach(() => {
     iniciarSesionDePrueba('00123');
     TestBed.configureTestingModule({
-      declarations: [EstacionamientoPage],
-      imports: [IonicModule.forRoot()],
-      providers: [...pipelineDePrueba()],
+      imports: [IonicModule.forRoot(), EstacionamientoPageModule],
+      providers: [...pipelineDePrueba(), provideRouter([])],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -86,6 +87,23 @@ describe('EstacionamientoPage', () => {
     expect(tarjetas(fixture)).toEqual(['ultimo', 'incidencia']);
     expect(texto(fixture)).toContain('Auto Registrados');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="auto"]')).toHaveLength(0);
+  });
+
+  it('shows a value of another kind than text or number empty, never as "[object Object]"', () => {
+    const fixture = abrir();
+    const raro = { a: 1 };
+    http.expectOne(ruta('ultimoRegistro')).flush({ ...EVENTO, sentido: raro, tipoAcceso: [1] });
+    http.expectOne(ruta('tiempoLimite')).flush({ ...EVENTO, tipoAcceso: raro, horaEvento: true });
+    http.expectOne(ruta('registro')).flush([{ ...AUTO, marca: raro, anio: 2022 }]);
+    http.expectOne(ruta('ultimaAmonestacion')).flush({ ...INCIDENCIA, texto: raro, idChip: 7 });
+    const t = texto(fixture);
+    expect(t).not.toContain('[object Object]');
+    expect(t).not.toContain('true');
+    expect(t).toContain('Evento: Hora: 07:15');
+    expect(t).toContain('Tiempo Restante: Hrs');
+    expect(t).toContain('Año: 2022');
+    expect(t).toContain('ID Chip: 7');
+    expect(t).toContain('Tiempo Total: Hrs.');
   });
 
   it.each(['0', 'abc'])('a user name %j sends no request', (usuario) => {
