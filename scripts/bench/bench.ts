@@ -15,14 +15,15 @@ import type { Configuracion } from '../../src/environments/configuracion';
 import { esBuild } from '../builds';
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../chromium';
 import { NPX, ejecutar, ngBuild } from '../ejecutar';
+import type { SocioDemo } from '../../e2e/helpers';
 import { MedicionPagina, RecursoMedido, instalarMedicion, recursosDeLaPagina } from './medicion';
 import { compararCapturas } from './pantalla';
 import { BundleInicial, bundleInicial } from './paquetes';
+import { socioDelBuild } from './socio';
 import { Anfitrion, servir, tiempoDeServidor } from './servidor';
 
 const RAIZ = resolve(import.meta.dirname, '..', '..');
 const DIST = join(RAIZ, 'dist', 'bench');
-const SOCIO = { usuario: '1001', password: 'demo1234' };
 const RALENTIZACION = 4;
 const NAVEGACIONES = 50;
 /** About the time a member takes to type the user id and the password. */
@@ -154,17 +155,17 @@ async function medirArranque(page: Page, cdp: CDPSession): Promise<Arranque> {
   };
 }
 
-async function ingresar(page: Page): Promise<void> {
-  await page.getByLabel('ID DE USUARIO').fill(SOCIO.usuario);
-  await page.getByLabel('CONTRASEÑA:').fill(SOCIO.password);
+async function ingresar(page: Page, socio: SocioDemo): Promise<void> {
+  await page.getByLabel('ID DE USUARIO').fill(socio.usuario);
+  await page.getByLabel('CONTRASEÑA:').fill(socio.password);
   await page.waitForTimeout(TECLEO_MS);
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await page.waitForFunction('window.__bench.saludo !== null', undefined, { polling: 100, timeout: 30_000 });
 }
 
-async function medirIngreso(page: Page, anfitrion: Anfitrion): Promise<Ingreso> {
-  await ingresar(page);
+async function medirIngreso(page: Page, anfitrion: Anfitrion, socio: SocioDemo): Promise<Ingreso> {
+  await ingresar(page, socio);
   const m = await medicion(page);
   const toque = m.toque!;
   const saludo = m.saludo!;
@@ -262,12 +263,12 @@ async function navegar(page: Page, entrada: string, selector: string): Promise<v
   );
 }
 
-async function medirMemoria(browser: Browser, anfitrion: Anfitrion) {
+async function medirMemoria(browser: Browser, anfitrion: Anfitrion, socio: SocioDemo) {
   await reiniciarDemo(anfitrion);
   const { contexto, page, cdp } = await abrir(browser, anfitrion);
   await page.goto('/');
   await page.waitForFunction('window.__bench.listo !== null', undefined, { polling: 100 });
-  await ingresar(page);
+  await ingresar(page, socio);
   await cdp.send('HeapProfiler.enable');
   const alIngresar = await memoria(cdp);
   for (let i = 0; i < NAVEGACIONES; i++) {
@@ -309,6 +310,7 @@ async function principal(): Promise<void> {
   const { environment } = (await import(`../../src/environments/environment.${BUILD}.ts`)) as {
     environment: Configuracion;
   };
+  const socio = socioDelBuild(environment.club);
   if (!opciones.reusar) {
     await construir(environment);
   }
@@ -337,7 +339,7 @@ async function principal(): Promise<void> {
         }
         const { contexto, page, cdp } = await abrir(browser, anfitrion);
         const arranque = await medirArranque(page, cdp);
-        const ingreso = cual === 'nuestra' ? await medirIngreso(page, anfitrion) : null;
+        const ingreso = cual === 'nuestra' ? await medirIngreso(page, anfitrion, socio) : null;
         await contexto.close();
         if (ronda === 0) {
           continue;
@@ -353,7 +355,7 @@ async function principal(): Promise<void> {
         );
       }
     }
-    const heap = await medirMemoria(browser, nuestra);
+    const heap = await medirMemoria(browser, nuestra, socio);
 
     const m = (lista: Arranque[], campo: keyof Omit<Arranque, 'recursos' | 'tareas'>) =>
       mediana(lista.map((a) => a[campo]));
