@@ -26,6 +26,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The toolkit's bare entry is its standalone build, whose elements and controllers would be
+    // bundled a second time beside the lazily loaded ones that IonicModule registers.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/lazy'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

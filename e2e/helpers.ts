@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, TestInfo, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, TestInfo, expect } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 import { CLAVES_LOCALES, CLAVES_SESION } from '../src/app/shared/claves-almacen';
@@ -220,4 +220,26 @@ export async function deslizarFila(page: Page, texto: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(caja.x + 40, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * Taps the drag handle of an open sheet modal and resolves with the height the sheet rests at
+ * once every movement the tap may have started has ended.
+ */
+export async function tocarAsaDeLaHoja(hoja: Locator): Promise<number | undefined> {
+  await hoja
+    .getByRole('button', { name: 'Activate to adjust the size of the dialog overlaying the screen' })
+    .click();
+  return hoja.evaluate(async (modal) => {
+    const dosCuadros = () =>
+      new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo)));
+    await dosCuadros();
+    const enCurso = (modal.shadowRoot?.getAnimations() ?? []).filter((a) => a.playState === 'running');
+    await Promise.all(enCurso.map((animacion) => animacion.finished));
+    // The sheet takes its new height in the movement's finish handler, a moment after `finished`.
+    await dosCuadros();
+    return (
+      modal as HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> }
+    ).getCurrentBreakpoint();
+  });
 }

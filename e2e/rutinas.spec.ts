@@ -1,7 +1,7 @@
 import { Page, TestInfo } from '@playwright/test';
 
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, abrirMenu, proyecto, vigilarErrores } from './helpers';
+import { SOCIOS, abrirMenu, proyecto, tocarAsaDeLaHoja, vigilarErrores } from './helpers';
 
 const EJERCICIOS = {
   zelvia: ['Sentadilla con barra', 'Press de banca', 'Plancha abdominal'],
@@ -93,6 +93,17 @@ test.describe('Mi rutina', () => {
     await buscar(page).fill('remo');
     await expect(fila('Remo con mancuerna')).toHaveAttribute('src', 'assets/images/nodisponible.jpg');
     expect(pedidas.filter((p) => p.endsWith('remo-mancuerna.gif'))).toHaveLength(1);
+  });
+
+  test('a tap on the sheet handle leaves the sheet at its height', async ({ socio: page }) => {
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    const modal = page.locator('ion-modal.modal-sheet.show-modal');
+    await expect(filas(page)).toHaveCount(8);
+    expect(await tocarAsaDeLaHoja(modal)).toBe(0.6);
+    await buscar(page).click();
+    await expect.poll(() => modal.evaluate((m) => (m as HojaIonic).getCurrentBreakpoint())).toBe(0.75);
+    expect(await tocarAsaDeLaHoja(modal)).toBe(0.75);
   });
 
   test('a back step closes the sheet and stays on the screen', async ({ socio: page }) => {

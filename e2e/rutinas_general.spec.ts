@@ -1,7 +1,7 @@
 import { Page, TestInfo } from '@playwright/test';
 
 import { MARCAS, expect, test } from './fixtures';
-import { abrirMenu, proyecto, vigilarErrores } from './helpers';
+import { abrirMenu, proyecto, tocarAsaDeLaHoja, vigilarErrores } from './helpers';
 
 const OBJETIVOS = [
   'Alto Rendimiento',
@@ -179,6 +179,14 @@ test.describe('Rutinas predeterminadas', () => {
     await barra.fill('');
     await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(8);
     expect(errores).toEqual([]);
+  });
+
+  test('a tap on the sheet handle leaves the sheet at its height', async ({ socio: page }) => {
+    await abrirRutinasGenerales(page);
+    await pantalla(page).getByRole('button', { name: 'Buscar ejercicios' }).click();
+    const hoja = page.locator('ion-modal.modal-sheet.show-modal');
+    await expect(hoja.getByTestId('ejercicio-busqueda')).toHaveCount(8);
+    expect(await tocarAsaDeLaHoja(hoja)).toBe(0.65);
   });
 
   for (const [caso, falla] of [

@@ -1,8 +1,10 @@
-// The startup and sign-in benchmark (npm run bench): builds a bare app of the toolkit's own
-// versions and a production build of ours, serves both the same way, and measures both in
-// alternating rounds in a fresh browser context each, with the CPU throttled 4x.
+// The startup and sign-in benchmark (npm run bench): builds a production build of ours, a
+// reference app that draws our sign-in screen the lean way and a bare app of the toolkit's own
+// versions, checks that the reference draws exactly our screen, serves the three the same way and
+// measures them in alternating rounds in a fresh browser context each, with the CPU throttled 4x.
 //   npm run bench [-- --rondas 9] [--build zelvia-web] [--reusar] [--archivos]
-// BENCH_PUERTO_BASE picks the two ports (default 8190 and 8191).
+// BENCH_PUERTO_BASE picks the three ports (default 8190, 8191 and 8192).
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -13,18 +15,32 @@ import type { Configuracion } from '../../src/environments/configuracion';
 import { esBuild } from '../builds';
 import { ARGUMENTOS_CHROMIUM, chromiumPath } from '../chromium';
 import { NPX, ejecutar, ngBuild } from '../ejecutar';
+import type { SocioDemo } from '../../e2e/helpers';
 import { MedicionPagina, RecursoMedido, instalarMedicion, recursosDeLaPagina } from './medicion';
+import { compararCapturas } from './pantalla';
 import { BundleInicial, bundleInicial } from './paquetes';
+import { socioDelBuild } from './socio';
 import { Anfitrion, servir, tiempoDeServidor } from './servidor';
 
 const RAIZ = resolve(import.meta.dirname, '..', '..');
 const DIST = join(RAIZ, 'dist', 'bench');
-const SOCIO = { usuario: '1001', password: 'demo1234' };
 const RALENTIZACION = 4;
 const NAVEGACIONES = 50;
 /** About the time a member takes to type the user id and the password. */
 const TECLEO_MS = 4000;
 const PANTALLA = { width: 390, height: 844 };
+/**
+ * The pictures of the sign-in screen, copied from the project into the reference's build: an
+ * Angular workspace takes no assets from outside its own folder.
+ */
+const IMAGENES_INGRESO = [
+  'icon/favicon.png',
+  'images/logo_login',
+  'images/fondos',
+  'images/login-sorvell.png',
+];
+/** Screenshots taken until two in a row are the same: the background picture arrives on its own. */
+const CAPTURAS_MAXIMAS = 20;
 
 const { values: opciones } = parseArgs({
   options: {
@@ -64,14 +80,36 @@ const mediana = (valores: number[]): number => {
   return orden.length % 2 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
 };
 
-async function construir(): Promise<void> {
+type App = 'nuestra' | 'referencia' | 'bare';
+const APPS: readonly App[] = ['nuestra', 'referencia', 'bare'];
+
+async function construir(environment: Configuracion): Promise<void> {
   const bare = await ejecutar(NPX, ['ng', 'build', '--stats-json'], {
     cwd: join(RAIZ, 'scripts', 'bench', 'bare'),
   });
-  // Ours as the project's scripts build it; the bare app as the toolkit's own defaults build it.
+  // The reference draws the sign-in screen of the build measured: its brand and its web switch.
+  const referencia = await ejecutar(
+    NPX,
+    [
+      'ng',
+      'build',
+      '--stats-json',
+      '--define',
+      `MARCA=${JSON.stringify(environment.club)}`,
+      '--define',
+      `WEB=${JSON.stringify(environment.web)}`,
+    ],
+    { cwd: join(RAIZ, 'scripts', 'bench', 'referencia') },
+  );
+  for (const ruta of IMAGENES_INGRESO) {
+    cpSync(join(RAIZ, 'src', 'assets', ruta), join(DIST, 'referencia', 'browser', 'assets', ruta), {
+      recursive: true,
+    });
+  }
+  // Ours as the project's scripts build it; the two others as the toolkit's own defaults build them.
   const nuestra = await ngBuild(BUILD, ['--stats-json', '--output-path', join(DIST, BUILD)]);
-  if (bare !== 0 || nuestra !== 0) {
-    throw new Error('No se pudieron construir las dos apps del banco de pruebas');
+  if (bare !== 0 || referencia !== 0 || nuestra !== 0) {
+    throw new Error('No se pudieron construir las tres apps del banco de pruebas');
   }
 }
 
@@ -111,17 +149,17 @@ async function medirArranque(page: Page, cdp: CDPSession): Promise<Arranque> {
   };
 }
 
-async function ingresar(page: Page): Promise<void> {
-  await page.getByLabel('ID DE USUARIO').fill(SOCIO.usuario);
-  await page.getByLabel('CONTRASEÑA:').fill(SOCIO.password);
+async function ingresar(page: Page, socio: SocioDemo): Promise<void> {
+  await page.getByLabel('ID DE USUARIO').fill(socio.usuario);
+  await page.getByLabel('CONTRASEÑA:').fill(socio.password);
   await page.waitForTimeout(TECLEO_MS);
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await page.waitForFunction('window.__bench.saludo !== null', undefined, { polling: 100, timeout: 30_000 });
 }
 
-async function medirIngreso(page: Page, anfitrion: Anfitrion): Promise<Ingreso> {
-  await ingresar(page);
+async function medirIngreso(page: Page, anfitrion: Anfitrion, socio: SocioDemo): Promise<Ingreso> {
+  await ingresar(page, socio);
   const m = await medicion(page);
   const toque = m.toque!;
   const saludo = m.saludo!;
@@ -132,6 +170,63 @@ async function medirIngreso(page: Page, anfitrion: Anfitrion): Promise<Ingreso> 
     servidor,
     archivos: recursos.filter((r) => r.inicio >= toque && r.inicio <= saludo),
   };
+}
+
+/** The sign-in screen of an app once it is ready and still: fonts in, pictures drawn. */
+async function capturaDelIngreso(browser: Browser, anfitrion: Anfitrion): Promise<Buffer> {
+  const { contexto, page } = await abrir(browser, anfitrion);
+  try {
+    await page.goto('/');
+    await page.waitForFunction('window.__bench && window.__bench.listo !== null', undefined, {
+      polling: 100,
+    });
+    await page.waitForFunction(
+      'document.fonts.status === "loaded" && [...document.images].every((i) => i.complete)',
+    );
+    let anterior = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    for (let i = 0; i < CAPTURAS_MAXIMAS; i++) {
+      await page.waitForTimeout(250);
+      const captura = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      if (captura.equals(anterior)) {
+        return captura;
+      }
+      anterior = captura;
+    }
+    throw new Error(`La pantalla de ingreso de ${anfitrion.url} no dejó de cambiar`);
+  } finally {
+    await contexto.close();
+  }
+}
+
+/**
+ * Fails unless the reference draws, pixel for pixel, the sign-in screen of ours: a ratio to it
+ * means nothing otherwise. The two screenshots and a map of the differences stay in dist/bench.
+ */
+async function comprobarReferencia(
+  browser: Browser,
+  nuestra: Anfitrion,
+  referencia: Anfitrion,
+): Promise<void> {
+  await reiniciarDemo(nuestra);
+  const capturaNuestra = await capturaDelIngreso(browser, nuestra);
+  const capturaReferencia = await capturaDelIngreso(browser, referencia);
+  const { distintos, mapa } = compararCapturas(capturaNuestra, capturaReferencia);
+  if (distintos === 0) {
+    console.log(
+      `The reference draws the sign-in screen of ${BUILD} exactly (${PANTALLA.width}x${PANTALLA.height}).`,
+    );
+    return;
+  }
+  mkdirSync(DIST, { recursive: true });
+  writeFileSync(join(DIST, `ingreso-${BUILD}.png`), capturaNuestra);
+  writeFileSync(join(DIST, 'ingreso-referencia.png'), capturaReferencia);
+  if (mapa) {
+    writeFileSync(join(DIST, 'ingreso-diferencias.png'), mapa);
+  }
+  throw new Error(
+    `La pantalla de ingreso de la referencia difiere de la de ${BUILD} en ${distintos} píxeles ` +
+      `a ${PANTALLA.width}x${PANTALLA.height}: véanse ${join(DIST, 'ingreso-*.png')}`,
+  );
 }
 
 async function reiniciarDemo(anfitrion: Anfitrion): Promise<void> {
@@ -162,12 +257,12 @@ async function navegar(page: Page, entrada: string, selector: string): Promise<v
   );
 }
 
-async function medirMemoria(browser: Browser, anfitrion: Anfitrion) {
+async function medirMemoria(browser: Browser, anfitrion: Anfitrion, socio: SocioDemo) {
   await reiniciarDemo(anfitrion);
   const { contexto, page, cdp } = await abrir(browser, anfitrion);
   await page.goto('/');
   await page.waitForFunction('window.__bench.listo !== null', undefined, { polling: 100 });
-  await ingresar(page);
+  await ingresar(page, socio);
   await cdp.send('HeapProfiler.enable');
   const alIngresar = await memoria(cdp);
   for (let i = 0; i < NAVEGACIONES; i++) {
@@ -180,8 +275,8 @@ async function medirMemoria(browser: Browser, anfitrion: Anfitrion) {
 
 const kb = (bytes: number): string => (bytes / 1000).toFixed(1);
 const ms = (valor: number): string => valor.toFixed(0);
-const fila = (nombre: string, nuestro: string, bare: string, razon: string): string =>
-  `${nombre.padEnd(48)}${nuestro.padStart(12)}${bare.padStart(12)}${razon.padStart(8)}`;
+const fila = (nombre: string, ...columnas: string[]): string =>
+  nombre.padEnd(48) + columnas.map((c, i) => c.padStart(i === 0 ? 12 : 10)).join('');
 const razon = (a: number, b: number): string => (b ? (a / b).toFixed(2) : '-');
 
 function imprimirBundle(titulo: string, bundle: BundleInicial): void {
@@ -206,30 +301,39 @@ async function principal(): Promise<void> {
   if (!esBuild(BUILD)) {
     throw new Error(`Nombre de build no válido: ${BUILD}`);
   }
-  if (!opciones.reusar) {
-    await construir();
-  }
   const { environment } = (await import(`../../src/environments/environment.${BUILD}.ts`)) as {
     environment: Configuracion;
   };
+  const socio = socioDelBuild(environment.club);
+  if (!opciones.reusar) {
+    await construir(environment);
+  }
   const backEnd = await crearServidor(environment);
-  const bare = await servir(join(DIST, 'bare', 'browser'), PUERTO);
-  const nuestra = await servir(join(DIST, BUILD, 'browser'), PUERTO + 1, backEnd);
+  const anfitriones: Record<App, Anfitrion> = {
+    bare: await servir(join(DIST, 'bare', 'browser'), PUERTO),
+    nuestra: await servir(join(DIST, BUILD, 'browser'), PUERTO + 1, backEnd),
+    referencia: await servir(join(DIST, 'referencia', 'browser'), PUERTO + 2),
+  };
+  const nuestra = anfitriones.nuestra;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGUMENTOS_CHROMIUM });
+  const NOMBRES: Record<App, string> = { nuestra: BUILD, referencia: 'reference', bare: 'bare' };
 
-  const arranques: { bare: Arranque[]; nuestra: Arranque[] } = { bare: [], nuestra: [] };
+  const arranques: Record<App, Arranque[]> = { nuestra: [], referencia: [], bare: [] };
   const ingresos: Ingreso[] = [];
   try {
-    // One round first that counts for nothing: the disk cache and the JIT warm up.
+    await comprobarReferencia(browser, nuestra, anfitriones.referencia);
+    // One round first that counts for nothing: the disk cache and the JIT warm up. Each round
+    // starts with another app, so that none always follows the same one.
     for (let ronda = 0; ronda <= RONDAS; ronda++) {
-      for (const cual of ronda % 2 ? (['bare', 'nuestra'] as const) : (['nuestra', 'bare'] as const)) {
-        const anfitrion = cual === 'bare' ? bare : nuestra;
+      const orden = APPS.map((_, i) => APPS[(i + ronda) % APPS.length]);
+      for (const cual of orden) {
+        const anfitrion = anfitriones[cual];
         if (cual === 'nuestra') {
           await reiniciarDemo(anfitrion);
         }
         const { contexto, page, cdp } = await abrir(browser, anfitrion);
         const arranque = await medirArranque(page, cdp);
-        const ingreso = cual === 'nuestra' ? await medirIngreso(page, anfitrion) : null;
+        const ingreso = cual === 'nuestra' ? await medirIngreso(page, anfitrion, socio) : null;
         await contexto.close();
         if (ronda === 0) {
           continue;
@@ -239,91 +343,61 @@ async function principal(): Promise<void> {
           ingresos.push(ingreso);
         }
         process.stdout.write(
-          `round ${ronda} ${cual === 'bare' ? 'bare' : BUILD}: ready ${ms(arranque.listo)} ms` +
+          `round ${ronda} ${NOMBRES[cual]}: ready ${ms(arranque.listo)} ms` +
             (ingreso ? `, sign-in ${ms(ingreso.neto)} ms (+${ms(ingreso.servidor)} ms back end)` : '') +
             '\n',
         );
       }
     }
-    const heap = await medirMemoria(browser, nuestra);
+    const heap = await medirMemoria(browser, nuestra, socio);
 
     const m = (lista: Arranque[], campo: keyof Omit<Arranque, 'recursos' | 'tareas'>) =>
       mediana(lista.map((a) => a[campo]));
-    const [n, b] = [arranques.nuestra, arranques.bare];
+    const [n, r, b] = [arranques.nuestra, arranques.referencia, arranques.bare];
     console.log(
-      `\n${BUILD} against the bare toolkit app: medians of ${RONDAS} alternating rounds, CPU ${RALENTIZACION}x`,
+      `\n${BUILD} against the same-screen reference and the bare toolkit app: medians of ${RONDAS} ` +
+        `alternating rounds, CPU ${RALENTIZACION}x`,
     );
-    console.log(fila('', BUILD, 'bare', 'ratio'));
-    console.log(
-      fila(
-        'first visible hydrated ion-input (ms)',
-        ms(m(n, 'listo')),
-        ms(m(b, 'listo')),
-        razon(m(n, 'listo'), m(b, 'listo')),
-      ),
-    );
-    console.log(
-      fila(
-        'files until then',
-        ms(m(n, 'archivos')),
-        ms(m(b, 'archivos')),
-        razon(m(n, 'archivos'), m(b, 'archivos')),
-      ),
-    );
-    console.log(
-      fila(
-        'kB transferred until then (gzip)',
-        kb(m(n, 'bytes')),
-        kb(m(b, 'bytes')),
-        razon(m(n, 'bytes'), m(b, 'bytes')),
-      ),
-    );
-    console.log(
-      fila(
-        'long tasks before then (ms)',
-        ms(m(n, 'largas')),
-        ms(m(b, 'largas')),
-        razon(m(n, 'largas'), m(b, 'largas')),
-      ),
-    );
+    console.log(fila('', BUILD, 'reference', 'bare', 'vs ref', 'vs bare'));
+    for (const [titulo, campo, formato] of [
+      ['first visible hydrated ion-input (ms)', 'listo', ms],
+      ['files until then', 'archivos', ms],
+      ['kB transferred until then (gzip)', 'bytes', kb],
+      ['long tasks before then (ms)', 'largas', ms],
+    ] as const) {
+      const [nn, rr, bb] = [m(n, campo), m(r, campo), m(b, campo)];
+      console.log(fila(titulo, formato(nn), formato(rr), formato(bb), razon(nn, rr), razon(nn, bb)));
+    }
     const netos = ingresos.map((i) => i.neto);
     console.log(
-      fila('tap on INGRESAR to greeting, minus back end (ms)', ms(mediana(netos)), '', '') +
+      fila('tap on INGRESAR to greeting, minus back end (ms)', ms(mediana(netos))) +
         `   range ${ms(Math.min(...netos))}-${ms(Math.max(...netos))}, back end ${ms(mediana(ingresos.map((i) => i.servidor)))} ms`,
     );
     console.log(
-      fila(
-        'files fetched between tap and greeting',
-        ms(mediana(ingresos.map((i) => i.archivos.length))),
-        '',
-        '',
-      ),
+      fila('files fetched between tap and greeting', ms(mediana(ingresos.map((i) => i.archivos.length)))),
     );
     console.log(
       `JS heap after GC: ${kb(heap.alIngresar.heap)} kB after sign-in, ${kb(heap.despues.heap)} kB after ${NAVEGACIONES} navigations` +
         ` (DOM nodes ${heap.alIngresar.nodos} -> ${heap.despues.nodos}, listeners ${heap.alIngresar.oyentes} -> ${heap.despues.oyentes})`,
     );
-    const bundleNuestro = bundleInicial(join(DIST, BUILD));
-    const bundleBare = bundleInicial(join(DIST, 'bare'));
-    imprimirBundle(`Initial bundle of ${BUILD}`, bundleNuestro);
-    imprimirBundle('Initial bundle of the bare app', bundleBare);
+    imprimirBundle(`Initial bundle of ${BUILD}`, bundleInicial(join(DIST, BUILD)));
+    imprimirBundle('Initial bundle of the reference', bundleInicial(join(DIST, 'referencia')));
+    imprimirBundle('Initial bundle of the bare app', bundleInicial(join(DIST, 'bare')));
     if (opciones.archivos) {
-      const ultimo = n[n.length - 1];
-      imprimirArchivos(`Files of ${BUILD} before the sign-in screen was ready`, ultimo.recursos, nuestra.url);
-      imprimirArchivos(
-        'Files of the bare app before its input was ready',
-        b[b.length - 1].recursos,
-        bare.url,
-      );
+      const ultimos: [string, Arranque, Anfitrion][] = [
+        [BUILD, n[n.length - 1], nuestra],
+        ['the reference', r[r.length - 1], anfitriones.referencia],
+        ['the bare app', b[b.length - 1], anfitriones.bare],
+      ];
+      for (const [titulo, arranque, anfitrion] of ultimos) {
+        imprimirArchivos(`Files of ${titulo} before its input was ready`, arranque.recursos, anfitrion.url);
+      }
       imprimirArchivos(
         'Files between the tap and the greeting',
         ingresos[ingresos.length - 1].archivos,
         nuestra.url,
       );
-      for (const [titulo, arranque] of [
-        [BUILD, ultimo],
-        ['the bare app', b[b.length - 1]],
-      ] as const) {
+      for (const [titulo, arranque] of ultimos) {
         const tareas = arranque.tareas.map(([inicio, duracion]) => `${ms(inicio)}+${ms(duracion)}`);
         console.log(
           `\nLong tasks of ${titulo} before ready (${ms(arranque.listo)} ms): ${tareas.join(', ')}`,
@@ -332,8 +406,9 @@ async function principal(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await bare.cerrar();
-    await nuestra.cerrar();
+    for (const anfitrion of Object.values(anfitriones)) {
+      await anfitrion.cerrar();
+    }
     await backEnd.close();
   }
 }

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 /** The toolkit's navigation as the screens call it; every method is a spy that resolves. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 
 /** A services sign-up that holds no function yet: the sign-up is only confirmed, never sent. */
 export interface RegistroCompra {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Injector, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -183,6 +183,7 @@ export class LoginPage {
       componentProps: { login },
       breakpoints: [0, 0.9],
       initialBreakpoint: 0.9,
+      handleBehavior: 'none',
     });
     await modal.present();
   }

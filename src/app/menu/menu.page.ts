@@ -1,6 +1,6 @@
 import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';

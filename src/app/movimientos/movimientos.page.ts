@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/lazy';
 
 import { FacturarRecibo } from '../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Movimiento } from '../models/movimientos';

@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';

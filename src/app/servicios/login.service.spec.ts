@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { AlertProvider, LoadingProvider } from '../shared/providers';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 import { AlertProvider, LoadingProvider } from '../shared/providers';
 import { DIRECCIONES } from '../rutas';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, LoadingController } from '@ionic/angular';
+import { AlertController, AlertOptions, LoadingController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { environment } from '../../environments/environment';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { Video } from '../../models/video';
 import { CustomAnimationList6Component, esDireccionDelReproductor } from './custom-animation-list6.component';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { Cliente } from '../../models/cliente';
 import { ParticipanteReto, Reto } from '../../models/reto';

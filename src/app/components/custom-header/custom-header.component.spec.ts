@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { CustomNewsComponent } from '../custom-news/custom-news.component';
 import { CustomHeaderComponent } from './custom-header.component';

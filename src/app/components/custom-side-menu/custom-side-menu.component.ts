@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/lazy';
 
 import { MenuOption, MenuSubOption, TEXTO_SALIR } from '../../models/menu-option';
 import { SalidaService } from '../../servicios/salida.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
 
 import { DatosFiscales } from '../../models/movimientos';
 import { MovimientosService, textoDelError } from '../../servicios/movimientos.service';

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { ParticipanteReto } from '../../models/reto';
 import { RankingService } from '../../servicios/ranking.service';

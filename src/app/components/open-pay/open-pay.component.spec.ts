@@ -2,7 +2,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, IonicModule, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, IonicModule, LoadingController, ModalController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

@@ -1,5 +1,5 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { ReferenciaOxxo } from '../../servicios/oxxo-pay.service';

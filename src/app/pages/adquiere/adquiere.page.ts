@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular/lazy';
 import { of, throwError } from 'rxjs';
 
 import { BandasService } from '../../servicios/bandas.service';

@@ -4,7 +4,7 @@ import localeEsMx from '@angular/common/locales/es-MX';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, AlertOptions, IonicModule } from '@ionic/angular';
+import { AlertController, AlertOptions, IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';

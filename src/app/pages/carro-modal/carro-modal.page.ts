@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { Pase } from '../../models/pase';

@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { AlertController, IonItemSliding } from '@ionic/angular';
+import { AlertController, IonItemSliding } from '@ionic/angular/lazy';
 
 import { FacturarRecibo } from '../../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Factura, FormatoFactura } from '../../models/movimientos';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { ObjToArrayPipeModule } from '../../pipes/obj-to-array-pipe.module';
 import { PipesModule } from '../../pipes/pipes.module';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonModal, IonicModule } from '@ionic/angular';
+import { IonModal, IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';

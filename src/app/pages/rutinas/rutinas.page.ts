@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal, ModalController } from '@ionic/angular';
+import { IonModal, ModalController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { Ejercicio, Ejercicio_busqueda, Rutinas } from '../../models/rutinas';

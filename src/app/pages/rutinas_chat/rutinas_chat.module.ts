@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { ChatModalPageModule } from './chat-modal/chat-modal.module';
 import { Rutinas_chatPageRoutingModule } from './rutinas_chat-routing.module';

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';

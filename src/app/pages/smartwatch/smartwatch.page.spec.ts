@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
 import { SmartwatchPage } from './smartwatch.page';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/lazy';
 import type { SpinnerTypes } from '@ionic/core';
 
 const MENSAJE = 'Por favor, espere...';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { AnimationProvider, LoadingProvider, ToastProvider } from './index';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/lazy';
 
 /** Toasts with the system's fixed timings. Each operation completes once the toast is on screen. */
 @Injectable({ providedIn: 'root' })

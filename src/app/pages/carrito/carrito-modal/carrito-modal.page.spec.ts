@@ -1,7 +1,13 @@
 import { ComponentRef, EnvironmentInjector, Injector, LOCALE_ID, createComponent } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, AlertOptions, IonModalToken, IonicModule, ModalController } from '@ionic/angular';
+import {
+  AlertController,
+  AlertOptions,
+  IonModalToken,
+  IonicModule,
+  ModalController,
+} from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { PrecioNivel, ProductoZelvia } from '../../../models/carrito';

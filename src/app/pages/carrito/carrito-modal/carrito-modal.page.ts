@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';

@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { CarritoModelo, ProductoCarrito } from '../../../models/carrito';

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../../environments/environment';
 import { esTiempoAgotado } from '../../../interceptors/tiempo-limite.interceptor';
