@@ -1,4 +1,6 @@
+import { environment } from '../../../environments/environment';
 import { MARCAS, Marca, esMarca, porMarca } from './marca';
+import { MARCA_DEL_BUILD, esMarcaDelBuild } from './marca-del-build';
 import * as tablas from './por-marca';
 
 const TABLAS = Object.entries(tablas).filter(
@@ -52,5 +54,14 @@ describe('porMarca', () => {
 
   it.each([['ninguna'], ['demo'], [undefined], [5]])('%o is none', (marca) => {
     expect(esMarca(marca)).toBe(false);
+  });
+});
+
+describe('the brand of the build', () => {
+  it('is the record brand, and exactly one brand test holds for it', () => {
+    expect(MARCA_DEL_BUILD).toBe(environment.club);
+    expect(MARCAS.filter((marca) => esMarcaDelBuild(marca))).toEqual(
+      MARCAS.filter((marca) => marca === environment.club),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertOptions } from '@ionic/angular/lazy';
 
+/** The one place that builds alerts: the system's fixed ones, or a screen's own. */
 @Injectable({ providedIn: 'root' })
 export class AlertProvider {
   private readonly alertController = inject(AlertController);
@@ -60,5 +61,10 @@ export class AlertProvider {
     const alerta = await this.alertController.create(opciones);
     await alerta.present();
     return alerta;
+  }
+
+  /** An alert with a screen's own options, built but not shown (the caller presents it). */
+  crear(opciones: AlertOptions): Promise<HTMLIonAlertElement> {
+    return this.alertController.create(opciones);
   }
 }

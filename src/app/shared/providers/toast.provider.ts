@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController, ToastOptions } from '@ionic/angular/lazy';
 
-/** Toasts with the system's fixed timings. Each operation completes once the toast is on screen. */
+/**
+ * The one place that shows toasts: the system's fixed timings, or a screen's own. Each operation
+ * completes once the toast is on screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastProvider {
   private readonly toastController = inject(ToastController);
@@ -35,6 +38,13 @@ export class ToastProvider {
       duration: duracion,
       position: posicion,
     });
+    await toast.present();
+    return toast;
+  }
+
+  /** A toast with a screen's own options (colour, buttons...), on screen once this completes. */
+  async mostrarCon(opciones: ToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create(opciones);
     await toast.present();
     return toast;
   }
