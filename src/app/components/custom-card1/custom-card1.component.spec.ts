@@ -57,6 +57,22 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     expect(tarjetas.every((t) => t.textContent?.includes('Finaliza el: 16/11/2021'))).toBe(true);
   });
 
+  it.each([320, 390])('fits the button bar and each label in a %i px wide phone', async (ancho) => {
+    fixture.nativeElement.style.display = 'block';
+    fixture.nativeElement.style.width = `${ancho}px`;
+    const botones = [...tarjeta(0).querySelectorAll('ion-button')] as HTMLIonButtonElement[];
+    await Promise.all(botones.map((b) => b.componentOnReady()));
+    const barra = tarjeta(0).querySelector('.botones') as HTMLElement;
+    const borde = barra.getBoundingClientRect().right + 0.5;
+
+    expect(barra.scrollWidth).toBeLessThanOrEqual(barra.clientWidth);
+    for (const b of botones) {
+      const nativo = b.shadowRoot!.querySelector('.button-native') as HTMLElement;
+      expect(b.getBoundingClientRect().right).toBeLessThanOrEqual(borde);
+      expect(nativo.scrollWidth, b.textContent?.trim()).toBeLessThanOrEqual(nativo.clientWidth);
+    }
+  });
+
   it('enrols nothing before the record arrives, then the member once, without points', async () => {
     boton(0, 'Inscribirme').click();
     expect(ranking.rank1).toHaveLength(8);
