@@ -90,6 +90,18 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     expect(ranking.rank2).toHaveLength(10);
   });
 
+  it('enrols a record whose first name is not a text with an empty name, not "[object Object]"', async () => {
+    registro.resolver({ nombre: { primero: 'Carlos' }, urlfoto: { imagen: 'QUJD' } } as never);
+    await fixture.whenStable();
+    boton(0, 'Inscribirme').click();
+    ranking.rankins(0);
+    const modal = TestBed.createComponent(ModalRankingComponent);
+    modal.detectChanges();
+    const ultimo = [...modal.nativeElement.querySelectorAll('ion-item h2')].at(-1) as HTMLElement;
+    expect(ranking.rank1[8].nombre).toBe('');
+    expect(ultimo.textContent?.trim()).toBe('');
+  });
+
   it('keeps working when the record fails', async () => {
     registro.rechazar(new Error('red'));
     await fixture.whenStable();

@@ -5,6 +5,7 @@ import { Cliente } from '../../models/cliente';
 import { ParticipanteReto, Reto } from '../../models/reto';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RankingService } from '../../servicios/ranking.service';
+import { comoRecibido } from '../../shared/valor-recibido';
 import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
 
 /** dd/MM/yyyy in the device's time, where the end date was set at local midnight. */
@@ -64,7 +65,8 @@ export class CustomCard1Component implements OnInit {
     const entrada: ParticipanteReto = {
       posicion: 9,
       avatar: `data:image/jpeg;base64,${this.cliente.urlfoto?.imagen ?? ''}`,
-      nombre: this.cliente.nombre ?? '',
+      // The ranking shows the name as the record gives it; any other kind stays empty.
+      nombre: comoRecibido(this.cliente.nombre),
       total: this.pasos[0],
     };
     this.rankingService.inscribir(id, entrada);
