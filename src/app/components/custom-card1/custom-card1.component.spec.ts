@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
 
 import { Cliente } from '../../models/cliente';
 import { Card1Service } from '../../servicios/card1.service';
@@ -100,6 +100,18 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     const ultimo = [...modal.nativeElement.querySelectorAll('ion-item h2')].at(-1) as HTMLElement;
     expect(ranking.rank1[8].nombre).toBe('');
     expect(ultimo.textContent?.trim()).toBe('');
+  });
+
+  it('waits for the device platform when it starts, and logs the segment value it is given', async () => {
+    const platform = TestBed.inject(Platform);
+    const listo = vi.spyOn(platform, 'ready');
+    const otra = TestBed.createComponent(CustomCard1Component);
+    otra.detectChanges();
+    expect(listo).toHaveBeenCalledTimes(1);
+    await otra.componentInstance.checkPlatformReady();
+
+    otra.componentInstance.segmentChanged('Pasos');
+    expect(console.log).toHaveBeenCalledWith('Segmento', 'Pasos');
   });
 
   it('keeps working when the record fails', async () => {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular';
 
 import { Cliente } from '../../models/cliente';
 import { ParticipanteReto, Reto } from '../../models/reto';
@@ -25,6 +25,7 @@ export class CustomCard1Component implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly rankingService = inject(RankingService);
   private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
 
   @Input() list: Reto[] | null | undefined = [];
 
@@ -34,6 +35,7 @@ export class CustomCard1Component implements OnInit {
   readonly pasos: number[] = [];
 
   ngOnInit(): void {
+    void this.checkPlatformReady();
     this.clienteService.obtCliente().then(
       (cliente) => (this.cliente = cliente),
       // Without the record the cards still show; only the enrolment waits for it.
@@ -73,4 +75,18 @@ export class CustomCard1Component implements OnInit {
   }
 
   getAggregatedSteps(): void {}
+
+  /** Waits for the device platform; the step reading that would follow is switched off. */
+  async checkPlatformReady(): Promise<void> {
+    try {
+      await this.platform.ready();
+    } catch (error: unknown) {
+      console.warn('La plataforma no quedó lista', error);
+    }
+  }
+
+  /** Logs the segment chosen; the cards place no segment control that calls it. */
+  segmentChanged(valor: unknown): void {
+    console.log('Segmento', valor);
+  }
 }
