@@ -127,6 +127,29 @@ describe('band simulator', () => {
     impostor.cerrar();
   });
 
+  it("tells a connected device's services: the band both, the impostor only the heart rate", async () => {
+    const servicios = async (id: string) => {
+      const respuesta = await fetch(`${BASE}/banda-sim/servicios/${encodeURIComponent(id)}`);
+      return { status: respuesta.status, cuerpo: await respuesta.json() };
+    };
+    assert.equal((await servicios(BANDA)).status, 409);
+    const banda = await escuchar(BANDA);
+    const impostor = await escuchar(IMPOSTOR);
+    await banda.esperar(1);
+    await impostor.esperar(1);
+
+    assert.deepEqual((await servicios(BANDA)).cuerpo, [
+      { uuid: '180d', caracteristicas: ['2a37'] },
+      { uuid: SERVICIO, caracteristicas: ['aae28f01-71b5-42a1-8c3c-f9cf6ac969d0', ESCRITURA] },
+    ]);
+    assert.deepEqual((await servicios(IMPOSTOR)).cuerpo, [{ uuid: '180d', caracteristicas: ['2a37'] }]);
+    await post('/__demo/banda/desconectar', { id: BANDA });
+    assert.equal((await servicios(BANDA)).status, 409);
+    assert.equal((await servicios('NADA')).status, 409);
+    banda.cerrar();
+    impostor.cerrar();
+  });
+
   it('refuses a write to a device that is not connected, an unknown device and bytes out of range', async () => {
     const cuerpo = { servicio: SERVICIO, caracteristica: ESCRITURA, bytes: [1] };
     assert.equal((await post(`/banda-sim/escribir/${BANDA}`, cuerpo)).status, 409);

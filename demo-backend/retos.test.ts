@@ -93,6 +93,19 @@ describe('retos', () => {
     assert.equal(peticiones.json<unknown[]>().length, 3);
   });
 
+  it('refuses counts no band can send, and takes the largest it can', async () => {
+    for (const [cuerpo, status] of [
+      [{ idCliente: 50001, pasos: 1e20 }, 400],
+      [{ idCliente: 50001, pasos: 16777216 }, 400],
+      [{ idCliente: 50001, calorias: 1e20 }, 400],
+      [{ idCliente: 50001, pasos: -1 }, 400],
+      [{ idCliente: 50001, pasos: 16777215, calorias: 167772.15 }, 200],
+    ] as const) {
+      const respuesta = await pedir('/api/retos/registrarDatos', token, 'POST', cuerpo);
+      assert.equal(respuesta.statusCode, status, JSON.stringify(cuerpo));
+    }
+  });
+
   it('forgets the uploads at a reset', () => {
     const estado = new Estado(environment);
     registrosDeActividad(estado).push({ usuario: '1001', idCliente: 50001, pasos: 1 });

@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, SocioDemo, proyecto, vigilarErrores } from './helpers';
+import { Page } from '@playwright/test';
+
+import { SOCIOS, SocioDemo, etiquetasDelMenu, llenarLogin, proyecto, vigilarErrores } from './helpers';
 
 interface SocioFixture {
   usuario: string;
@@ -62,6 +64,15 @@ async function conexiones(request: APIRequestContext): Promise<Record<string, nu
   return (await request.get('/__demo/banda/conexiones')).json();
 }
 
+/** Opens a route of the running app: the band screen has no link, and a reload ends the app run. */
+async function abrirSinRecargar(page: Page, ruta: string): Promise<void> {
+  await page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, ruta);
+  await expect(page).toHaveURL((url) => url.pathname === ruta);
+}
+
 function dispositivosDe(info: TestInfo) {
   const { marca, web } = proyecto(info);
   test.skip(
@@ -94,8 +105,9 @@ test.describe('Mi Banda', () => {
       await conectar.click();
       await expect(conectar).toHaveCount(0);
 
-      // The member's band and the impostor that copies its name connect; no other advert does.
-      await expect.poll(() => conexiones(request)).toEqual({ [banda]: 1, [impostor]: 1 });
+      // The impostor that copies the band's name is connected to be checked, and let go at once
+      // for lacking the band's service; no other advert is connected.
+      await expect.poll(() => conexiones(request)).toEqual({ [banda]: 1, [impostor]: 0 });
       await expect
         .poll(() => escrituras(request))
         .toEqual([
@@ -130,6 +142,38 @@ test.describe('Mi Banda', () => {
       expect(errores).toEqual([]);
     },
   );
+
+  test('after "Salir" the next member finds the band free and gets none of its readings', async ({
+    page,
+    entrar,
+    request,
+  }) => {
+    const errores = vigilarErrores(page, { consola: true });
+    const { banda } = DISPOSITIVOS['zelvia'];
+    const registro = page.waitForResponse((r) => r.url().includes('/zelvia/obtenerCliente/') && r.ok());
+    await entrar(SOCIOS.zelviaClub2, '/menu/bandas');
+    await registro;
+    await page.getByRole('button', { name: 'Conectar Banda' }).click();
+    await expect.poll(() => escrituras(request)).toHaveLength(1);
+
+    await page.locator('app-bandas ion-menu-button').click();
+    await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => conexiones(request)).toEqual({ [banda]: 0, 'E6:00:00:00:10:01': 0 });
+
+    // The same app run: a reload would end the link with the page and prove nothing.
+    await llenarLogin(page, SOCIOS.conAdeudo);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await abrirSinRecargar(page, '/menu/bandas');
+    await expect(page.getByRole('button', { name: 'Conectar Banda' })).toBeVisible();
+    const lectura = await request.post('/__demo/banda/notificar', {
+      data: { id: banda, servicio: '180d', caracteristica: '2a37', bytes: [0, 72] },
+    });
+    expect(await lectura.json()).toEqual({ entregadas: 0 });
+    expect(await escrituras(request)).toHaveLength(1);
+    expect(errores).toEqual([]);
+  });
 
   test('a member without a registered band connects nothing and sees no message', async ({
     page,

@@ -68,6 +68,36 @@ test('an inactive member is refused with the debt toast', async ({ page }) => {
   expect(await page.evaluate(() => sessionStorage.getItem('AuthUsername'))).toBeNull();
 });
 
+test('a form typed and tapped as soon as it shows signs in on each of 20 fresh starts', async ({
+  context,
+  demo,
+}, info) => {
+  test.setTimeout(60_000);
+  const socio = socioDeLaMarca(info);
+  const veces = 20;
+  for (let vez = 0; vez < veces; vez++) {
+    // A cold start: a new tab has no session, and nothing is remembered; the app's files come
+    // from the cache, as they come from the phone itself.
+    const page = await context.newPage();
+    const errores = vigilarErrores(page);
+    await page.goto('/login');
+    await page.getByLabel('ID DE USUARIO').fill(socio.usuario);
+    await page.getByLabel('CONTRASEÑA:').fill(socio.password);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+    expect(errores).toEqual([]);
+    await page.evaluate(() => localStorage.clear());
+    await page.close();
+  }
+
+  const enviados = (await demo.peticiones('/api/auth/login')).map(
+    (p) => (p.cuerpo as { nombreUsuario?: unknown }).nombreUsuario,
+  );
+  expect(enviados).toEqual(Array.from({ length: veces }, () => socio.usuario));
+});
+
 test('the form remembers the last answered user id, with an empty password', async ({ page }) => {
   await page.goto('/login');
   await llenarLogin(page, SOCIOS.inactivo);

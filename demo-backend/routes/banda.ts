@@ -16,6 +16,25 @@ const ANUNCIOS = JSON.parse(
 ) as AnuncioBanda[];
 const DISPOSITIVOS = new Map(ANUNCIOS.map((a) => [a.id, a]));
 
+/** The service each characteristic of the fixtures belongs to: the Heart Rate one, or the band's own. */
+const SERVICIO_DE: Record<string, string> = {
+  '2a37': '180d',
+  'aae28f01-71b5-42a1-8c3c-f9cf6ac969d0': 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+  'aae28f02-71b5-42a1-8c3c-f9cf6ac969d0': 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+};
+
+/** A device's services with their characteristics, in the order the fixture names them. */
+function serviciosDe(dispositivo: AnuncioBanda): { uuid: string; caracteristicas: string[] }[] {
+  const servicios = new Map<string, string[]>();
+  for (const caracteristica of dispositivo.caracteristicas) {
+    const servicio = SERVICIO_DE[caracteristica];
+    if (servicio) {
+      servicios.set(servicio, [...(servicios.get(servicio) ?? []), caracteristica]);
+    }
+  }
+  return [...servicios].map(([uuid, caracteristicas]) => ({ uuid, caracteristicas }));
+}
+
 /** A write the app sent to a device, with the bytes as they came. */
 export interface EscrituraBanda {
   id: string;
@@ -95,6 +114,16 @@ export function rutasBanda(app: FastifyInstance, estado: Estado): void {
     flujos.add(flujo);
     req.raw.on('close', () => flujos.delete(flujo));
     flujo.write(sim.apagados.has(id) ? ': fuera de alcance\n\n' : 'event: conectado\ndata: {}\n\n');
+  });
+
+  // Like a radio, a device tells its services only over a connection.
+  app.get('/banda-sim/servicios/:id', { schema: porId }, async (req, res) => {
+    const { id } = req.params as { id: string };
+    const dispositivo = DISPOSITIVOS.get(id);
+    if (!dispositivo || sim.apagados.has(id) || !sim.flujos.get(id)?.size) {
+      return res.code(409).send({ respuesta: 'Dispositivo no conectado' });
+    }
+    return serviciosDe(dispositivo);
   });
 
   app.post('/banda-sim/escribir/:id', { schema: { ...porId, body: valor } }, async (req, res) => {

@@ -36,6 +36,10 @@ export function registrosDeActividad(estado: Estado): RegistroActividad[] {
   return lista;
 }
 
+// The band counts in 24 bits: steps up to 2^24 - 1, energy in hundredths of a kilocalorie.
+const PASOS_MAXIMOS = 0xffffff;
+const CALORIAS_MAXIMAS = 0xffffff / 100;
+
 /** The activity area: the band's upload and the month's step and calorie rankings of the member's club. */
 export function rutasRetos(api: FastifyInstance, estado: Estado): void {
   const porId = { params: { type: 'object', required: ['id'], properties: { id: digitos(12) } } } as const;
@@ -66,8 +70,8 @@ export function rutasRetos(api: FastifyInstance, estado: Estado): void {
           additionalProperties: false,
           properties: {
             idCliente: { type: 'integer' },
-            pasos: { type: 'integer', minimum: 0 },
-            calorias: { type: 'number', minimum: 0 },
+            pasos: { type: 'integer', minimum: 0, maximum: PASOS_MAXIMOS },
+            calorias: { type: 'number', minimum: 0, maximum: CALORIAS_MAXIMAS },
           },
         },
       },

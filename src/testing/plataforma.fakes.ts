@@ -3,7 +3,13 @@ import { vi } from 'vitest';
 
 import { Archivos, TipoArchivo } from '../app/plataforma/archivos';
 import { ArranqueChat, ChatSoporte } from '../app/plataforma/chat-soporte';
-import { AlPeriferico, CentralBle, PerifericoBle } from '../app/plataforma/central-ble';
+import {
+  AlPeriferico,
+  CentralBle,
+  PerifericoBle,
+  ServicioBle,
+  uuidCompleto,
+} from '../app/plataforma/central-ble';
 import { Dispositivo } from '../app/plataforma/dispositivo';
 import { Navegador } from '../app/plataforma/navegador';
 import { Portapapeles } from '../app/plataforma/portapapeles';
@@ -116,6 +122,15 @@ export class ArchivosFalso extends Archivos {
   });
 }
 
+/** What the member's band offers: the Heart Rate service and its own, ids in full. */
+export const SERVICIOS_DE_BANDA: ServicioBle[] = [
+  { uuid: uuidCompleto('180d'), caracteristicas: [uuidCompleto('2a37')] },
+  {
+    uuid: 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+    caracteristicas: ['aae28f01-71b5-42a1-8c3c-f9cf6ac969d0', 'aae28f02-71b5-42a1-8c3c-f9cf6ac969d0'],
+  },
+];
+
 /**
  * A Bluetooth LE central for unit tests: scripted adverts, connections and notified values,
  * recorded writes. Like the plugin, it keeps one listener per device, service and characteristic.
@@ -123,8 +138,10 @@ export class ArchivosFalso extends Archivos {
 export class CentralBleFalsa extends CentralBle {
   anuncios: PerifericoBle[] = [];
   readonly escrituras: { id: string; servicio: string; caracteristica: string; bytes: number[] }[] = [];
-  /** Devices whose write characteristic is missing: their writes are refused. */
+  /** Devices whose write characteristic is missing: their writes are refused, their services lack it. */
   readonly sinEscritura = new Set<string>();
+  /** Devices that copy the band's name and offer only the Heart Rate service. */
+  readonly impostores = new Set<string>();
   readonly autoConectados = new Map<string, { alConectar: AlPeriferico; alDesconectar: AlPeriferico }>();
   private readonly oyentes = new Map<string, (bytes: Uint8Array) => void>();
 
@@ -136,6 +153,20 @@ export class CentralBleFalsa extends CentralBle {
   });
   autoConnect = vi.fn((id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico) => {
     this.autoConectados.set(id, { alConectar, alDesconectar });
+  });
+  disconnect = vi.fn(async (id: string) => {
+    this.quitarOyentes(id);
+    this.autoConectados.delete(id);
+  });
+  servicios = vi.fn(async (id: string): Promise<ServicioBle[]> => {
+    if (this.impostores.has(id)) {
+      return SERVICIOS_DE_BANDA.slice(0, 1);
+    }
+    if (this.sinEscritura.has(id)) {
+      const [fc, propio] = SERVICIOS_DE_BANDA;
+      return [fc, { ...propio, caracteristicas: propio.caracteristicas.slice(0, 1) }];
+    }
+    return SERVICIOS_DE_BANDA;
   });
   startNotification = vi.fn(
     async (id: string, servicio: string, caracteristica: string, alValor: (bytes: Uint8Array) => void) => {
@@ -156,8 +187,12 @@ export class CentralBleFalsa extends CentralBle {
 
   /** The link is lost; notifications stop until the next connection starts them again. */
   desconectar(id: string): void {
-    [...this.oyentes.keys()].filter((k) => k.startsWith(`${id}|`)).forEach((k) => this.oyentes.delete(k));
+    this.quitarOyentes(id);
     this.autoConectados.get(id)?.alDesconectar({ id });
+  }
+
+  private quitarOyentes(id: string): void {
+    [...this.oyentes.keys()].filter((k) => k.startsWith(`${id}|`)).forEach((k) => this.oyentes.delete(k));
   }
 
   notificar(id: string, servicio: string, caracteristica: string, bytes: number[]): void {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
@@ -129,6 +130,21 @@ describe('LoginPage sign-in', () => {
     expect(toasts.mostrar).not.toHaveBeenCalledWith('¡Bienvenido!', 2000);
   });
 
+  it('tells the member when the device cannot keep the sign-in, instead of staying silent', async () => {
+    const guardar = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('El almacenamiento está lleno', 'QuotaExceededError');
+    });
+    try {
+      const { resultado, peticion } = await enviar('1001', 'demo1234');
+      peticion.flush({ token: 'tk', nombreUsuario: '1001', authorities: [], club: 2, activo: true });
+
+      await expect(resultado).resolves.toBeUndefined();
+      expect(toasts.mostrar).toHaveBeenCalledWith('No se pudo completar el ingreso, intenta de nuevo.', 2500);
+    } finally {
+      guardar.mockRestore();
+    }
+  });
+
   it('reads a member number sent as a JSON number as its digits', async () => {
     const { resultado, peticion } = await enviar('1001', 'demo1234');
     peticion.flush({ token: 'tk', nombreUsuario: 1001, authorities: [], club: 2, activo: true });
@@ -140,4 +156,77 @@ describe('LoginPage sign-in', () => {
   });
 
   afterEach(() => http.verify());
+});
+
+describe('LoginPage form on entry', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), FormsModule],
+      declarations: [LoginPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        almacenFalso().provider,
+        ...plataformaFalsa().providers,
+        { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
+        { provide: ToastProvider, useValue: { mostrar: vi.fn() } },
+      ],
+    });
+  });
+
+  async function pantalla() {
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const campo = (nombre: string) =>
+      vi.waitFor(() => {
+        const input = fixture.nativeElement.querySelector(`ion-input[name="${nombre}"] input`);
+        expect(input).not.toBeNull();
+        return input as HTMLInputElement;
+      });
+    const teclear = async (nombre: string, texto: string) => {
+      const input = await campo(nombre);
+      input.value = texto;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      fixture.detectChanges();
+    };
+    const valores = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return [(await campo('nombreUsuario')).value, (await campo('password')).value];
+    };
+    return { fixture, pagina: fixture.componentInstance, teclear, valores };
+  }
+
+  it.each([
+    ['a first run', null],
+    ['a remembered user id', '1002'],
+  ])('keeps what was typed before a late entry, with %s', async (_caso, recordado) => {
+    if (recordado) {
+      localStorage.setItem('IDusuario', recordado);
+    }
+    const { pagina, teclear, valores } = await pantalla();
+    await teclear('nombreUsuario', '1001');
+    await teclear('password', 'demo1234');
+
+    pagina.ionViewWillEnter();
+
+    expect(await valores()).toEqual(['1001', 'demo1234']);
+    expect([pagina['nombreUsuario'], pagina['password']]).toEqual(['1001', 'demo1234']);
+  });
+
+  it('fills the untouched form on entry, and on a return after a visit with typing', async () => {
+    const { pagina, teclear, valores } = await pantalla();
+    localStorage.setItem('IDusuario', '1003');
+    pagina.ionViewWillEnter();
+    expect(await valores()).toEqual(['1003', '']);
+
+    await teclear('nombreUsuario', '1009');
+    await teclear('password', 'secreta');
+    pagina.ionViewDidLeave();
+    pagina.ionViewWillEnter();
+    expect(await valores()).toEqual(['1003', '']);
+  });
 });

@@ -23,6 +23,9 @@ import { DIRECCIONES } from '../rutas';
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
 export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
 
+/** A sign-in that failed on this side after the tap (the device's storage, an unreadable answer). */
+export const AVISO_INGRESO_INCOMPLETO = 'No se pudo completar el ingreso, intenta de nuevo.';
+
 // The ciphers and the member-record service (with its date library) are not needed to draw the
 // sign-in screen: they load once it is drawn, while the member types, or at the tap.
 const cargarCifrado = () =>
@@ -56,6 +59,11 @@ export class LoginPage {
   protected fondo = '';
   protected logoWeb = environment.web;
   protected readonly club = environment.club;
+  /**
+   * Whether the member has typed since the form was last filled. The screen can be typed into
+   * (or filled by the browser) before its entry runs, so the entry's refill must not undo that.
+   */
+  private tecleado = false;
 
   constructor() {
     registrarIconosLogin();
@@ -66,7 +74,14 @@ export class LoginPage {
   }
 
   ionViewWillEnter(): void {
-    this.vaciar();
+    if (!this.tecleado) {
+      this.vaciar();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    // What was typed on a visit that ended belongs to it: the next one starts from the remembered id.
+    this.tecleado = false;
   }
 
   ionViewDidEnter(): void {
@@ -83,6 +98,11 @@ export class LoginPage {
   vaciar(): void {
     this.nombreUsuario = localStorage.getItem(CLAVE_ID_USUARIO) ?? '';
     this.password = '';
+    this.tecleado = false;
+  }
+
+  protected alTeclear(): void {
+    this.tecleado = true;
   }
 
   togglePassword(): void {
@@ -93,7 +113,17 @@ export class LoginPage {
     void this.nav.navigateForward(DIRECCIONES.recoveryPass);
   }
 
+  /** Every tap ends on the home screen or with a message, whatever fails on the way. */
   async onLogin(): Promise<void> {
+    try {
+      await this.ingresar();
+    } catch (error: unknown) {
+      console.error('El ingreso no terminó', resumenDeFalla(error));
+      await this.toast(AVISO_INGRESO_INCOMPLETO, 2500).catch(() => undefined);
+    }
+  }
+
+  private async ingresar(): Promise<void> {
     const usuario = this.nombreUsuario;
     const password = this.password;
     let cifrado: Awaited<ReturnType<typeof cargarCifrado>>;

@@ -83,6 +83,50 @@ describe('CentralBleSimulada', () => {
     expect(FlujoFalso.abiertos).toHaveLength(2);
   });
 
+  it('ends a device: its stream closed, its listeners and callbacks gone', async () => {
+    const alConectar = vi.fn();
+    central.autoConnect('D4:01', alConectar, vi.fn());
+    const [flujo] = FlujoFalso.abiertos;
+    const alValor = vi.fn();
+    await central.startNotification('D4:01', '180d', '2a37', alValor);
+
+    await central.disconnect('D4:01');
+    expect(flujo.cerrado).toBe(true);
+    flujo.emitir('valor', { servicio: '180d', caracteristica: '2a37', bytes: [0, 72] });
+    expect(alValor).not.toHaveBeenCalled();
+  });
+
+  it("reads a device's services in full lowercase ids, leaving out malformed entries", async () => {
+    const pedir = vi.fn(
+      async () =>
+        new Response(
+          JSON.stringify([
+            { uuid: '180D', caracteristicas: ['2A37', 7] },
+            { uuid: 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0', caracteristicas: [] },
+            { uuid: 5, caracteristicas: [] },
+            { uuid: 'x' },
+          ]),
+        ),
+    );
+    vi.stubGlobal('fetch', pedir);
+    expect(await central.servicios('D4:01')).toEqual([
+      {
+        uuid: '0000180d-0000-1000-8000-00805f9b34fb',
+        caracteristicas: ['00002a37-0000-1000-8000-00805f9b34fb'],
+      },
+      { uuid: 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0', caracteristicas: [] },
+    ]);
+    expect(pedir).toHaveBeenCalledWith('/banda-sim/servicios/D4%3A01');
+  });
+
+  it.each([
+    ['a device not connected', async () => new Response('{}', { status: 409 })],
+    ['an answer that is not a list', async () => new Response('{"uuid":"180d"}')],
+  ])('fails to read the services of %s', async (_caso, respuesta) => {
+    vi.stubGlobal('fetch', vi.fn(respuesta));
+    await expect(central.servicios('D4:01')).rejects.toThrow();
+  });
+
   it('rejects a write the simulator refuses', async () => {
     vi.stubGlobal(
       'fetch',

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { AlPeriferico, CentralBle, PerifericoBle } from './central-ble';
+import { AlPeriferico, CentralBle, PerifericoBle, ServicioBle, uuidCompleto } from './central-ble';
 
 /** What the band simulator pushes on a device's event stream. */
 interface Notificacion {
@@ -82,6 +82,27 @@ export class CentralBleSimulada extends CentralBle {
     });
   }
 
+  async disconnect(id: string): Promise<void> {
+    this.flujos.get(id)?.close();
+    this.flujos.delete(id);
+    [...this.oyentes.keys()].filter((k) => k.startsWith(`${id}|`)).forEach((k) => this.oyentes.delete(k));
+  }
+
+  async servicios(id: string): Promise<ServicioBle[]> {
+    const respuesta = await fetch(`${this.base}servicios/${encodeURIComponent(id)}`);
+    if (!respuesta.ok) {
+      throw new Error(`El dispositivo no dio sus servicios (${respuesta.status})`);
+    }
+    const servicios: unknown = await respuesta.json();
+    if (!Array.isArray(servicios)) {
+      throw new Error('El dispositivo dio sus servicios en otra forma');
+    }
+    return servicios.flatMap((s) => {
+      const servicio = leerServicio(s);
+      return servicio ? [servicio] : [];
+    });
+  }
+
   async startNotification(
     id: string,
     servicio: string,
@@ -101,6 +122,17 @@ export class CentralBleSimulada extends CentralBle {
       throw new Error(`La banda rechazó la escritura (${respuesta.status})`);
     }
   }
+}
+
+function leerServicio(valor: unknown): ServicioBle | undefined {
+  const s = valor as { uuid?: unknown; caracteristicas?: unknown } | null;
+  if (typeof s?.uuid !== 'string' || !Array.isArray(s.caracteristicas)) {
+    return undefined;
+  }
+  return {
+    uuid: uuidCompleto(s.uuid),
+    caracteristicas: s.caracteristicas.filter((c) => typeof c === 'string').map(uuidCompleto),
+  };
 }
 
 function leerPeriferico(anuncio: unknown): PerifericoBle | undefined {

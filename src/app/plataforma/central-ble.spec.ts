@@ -20,6 +20,20 @@ function pluginFalso() {
       oyentes.set(`${id}|${s}|${c}`, cb);
     }),
     write: vi.fn(async (id: string, s: string, c: string, v: DataView) => void [id, s, c, v]),
+    disconnect: vi.fn(async (id: string) => void id),
+    getServices: vi.fn(async (id: string) => {
+      void id;
+      return [
+        { uuid: '0000180D-0000-1000-8000-00805F9B34FB', characteristics: [{ uuid: '2A37' }] },
+        {
+          uuid: 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+          characteristics: [{ uuid: 'AAE28F02-71B5-42A1-8C3C-F9CF6AC969D0' }],
+        },
+      ];
+    }),
+    stopNotifications: vi.fn(async (id: string, s: string, c: string) => {
+      oyentes.delete(`${id}|${s}|${c}`);
+    }),
   };
   return { plugin, desconexiones, oyentes };
 }
@@ -120,6 +134,65 @@ describe('CentralBleCapacitor', () => {
       'aae28f02-71b5-42a1-8c3c-f9cf6ac969d0',
     ]);
     expect([...new Uint8Array(vista.buffer, vista.byteOffset, vista.byteLength)]).toEqual([0xff, 4]);
+  });
+
+  it('ends an auto-connection for good: no reconnection, no callback, its notifications stopped', async () => {
+    const alConectar = vi.fn();
+    const alDesconectar = vi.fn();
+    central.autoConnect('a', alConectar, alDesconectar);
+    await vi.waitFor(() => expect(alConectar).toHaveBeenCalledTimes(1));
+    await central.startNotification('a', '180d', '2a37', vi.fn());
+
+    await central.disconnect('a');
+    expect(falso.plugin.stopNotifications).toHaveBeenCalledWith(
+      'a',
+      '0000180d-0000-1000-8000-00805f9b34fb',
+      '00002a37-0000-1000-8000-00805f9b34fb',
+    );
+    expect(falso.plugin.disconnect).toHaveBeenCalledWith('a');
+    expect(falso.oyentes.size).toBe(0);
+    falso.desconexiones.get('a')?.('a');
+    expect(alDesconectar).not.toHaveBeenCalled();
+    expect(programados).toEqual([]);
+
+    // A new auto-connection of the same device starts afresh.
+    const otro = vi.fn();
+    central.autoConnect('a', otro, vi.fn());
+    await vi.waitFor(() => expect(otro).toHaveBeenCalledTimes(1));
+    expect(alConectar).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of a link made after its end was asked, and retries nothing once ended', async () => {
+    let conectar!: () => void;
+    falso.plugin.connect.mockImplementationOnce(() => new Promise<void>((listo) => (conectar = listo)));
+    const alConectar = vi.fn();
+    central.autoConnect('a', alConectar, vi.fn());
+    await vi.waitFor(() => expect(falso.plugin.connect).toHaveBeenCalledTimes(1));
+    await central.disconnect('a');
+    conectar();
+    await vi.waitFor(() => expect(falso.plugin.disconnect).toHaveBeenCalledTimes(2));
+    expect(alConectar).not.toHaveBeenCalled();
+
+    falso.plugin.connect.mockRejectedValueOnce(new Error('fuera de alcance'));
+    central.autoConnect('b', alConectar, vi.fn());
+    await vi.waitFor(() => expect(programados).toHaveLength(1));
+    await central.disconnect('b');
+    programados[0].fn();
+    await Promise.resolve();
+    expect(falso.plugin.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives a device's services and characteristics with full lowercase ids", async () => {
+    expect(await central.servicios('a')).toEqual([
+      {
+        uuid: '0000180d-0000-1000-8000-00805f9b34fb',
+        caracteristicas: ['00002a37-0000-1000-8000-00805f9b34fb'],
+      },
+      {
+        uuid: 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0',
+        caracteristicas: ['aae28f02-71b5-42a1-8c3c-f9cf6ac969d0'],
+      },
+    ]);
   });
 
   it('rejects a refused write', async () => {

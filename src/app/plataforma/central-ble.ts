@@ -11,6 +11,12 @@ export interface PerifericoBle {
 
 export type AlPeriferico = (periferico: PerifericoBle) => void;
 
+/** A service a connected peripheral offers, with its characteristics; ids in full, lowercase. */
+export interface ServicioBle {
+  uuid: string;
+  caracteristicas: string[];
+}
+
 /**
  * The Bluetooth LE central. Identifiers are passed as the peripheral documents them (16-bit ids
  * such as "180d" or full 128-bit ones); each implementation turns them into what its radio takes.
@@ -26,6 +32,13 @@ export abstract class CentralBle {
   abstract scan(servicios: string[], segundos: number, alEncontrar: AlPeriferico): Promise<void>;
   /** Connects, and connects again by itself after every loss, calling `alConectar` each time. */
   abstract autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void;
+  /**
+   * Ends an auto-connection for good: the link is closed, nothing connects it again, and its
+   * callbacks and notification listeners are forgotten.
+   */
+  abstract disconnect(id: string): Promise<void>;
+  /** What a connected peripheral offers, as it reports it. */
+  abstract servicios(id: string): Promise<ServicioBle[]>;
   abstract startNotification(
     id: string,
     servicio: string,
@@ -57,13 +70,22 @@ export interface ClienteBlePlugin {
   ): Promise<void>;
   stopLEScan(): Promise<void>;
   connect(id: string, alDesconectar?: (id: string) => void): Promise<void>;
+  disconnect(id: string): Promise<void>;
+  getServices(id: string): Promise<{ uuid: string; characteristics: { uuid: string }[] }[]>;
   startNotifications(
     id: string,
     servicio: string,
     caracteristica: string,
     alValor: (valor: DataView) => void,
   ): Promise<void>;
+  stopNotifications(id: string, servicio: string, caracteristica: string): Promise<void>;
   write(id: string, servicio: string, caracteristica: string, valor: DataView): Promise<void>;
+}
+
+interface AutoConexion {
+  alConectar: AlPeriferico;
+  alDesconectar: AlPeriferico;
+  conectado: boolean;
 }
 
 /** Pause before connecting again after a loss or a failed attempt. */
@@ -82,10 +104,9 @@ function aVista(bytes: Uint8Array): DataView {
 export class CentralBleCapacitor extends CentralBle {
   private cliente?: Promise<ClienteBlePlugin>;
   /** The callbacks of each auto-connected device: a second call replaces them, never adds a loop. */
-  private readonly autoConectados = new Map<
-    string,
-    { alConectar: AlPeriferico; alDesconectar: AlPeriferico; conectado: boolean }
-  >();
+  private readonly autoConectados = new Map<string, AutoConexion>();
+  /** The notifications started on each device, as the plugin got them, to stop them at the end. */
+  private readonly notificaciones = new Map<string, Map<string, [string, string]>>();
 
   constructor(
     private readonly cargar: () => Promise<ClienteBlePlugin> = async () =>
@@ -127,29 +148,63 @@ export class CentralBleCapacitor extends CentralBle {
       }
       return;
     }
-    this.autoConectados.set(id, { alConectar, alDesconectar, conectado: false });
-    void this.intentar(id);
+    const estado: AutoConexion = { alConectar, alDesconectar, conectado: false };
+    this.autoConectados.set(id, estado);
+    void this.intentar(id, estado);
   }
 
-  private async intentar(id: string): Promise<void> {
-    const estado = this.autoConectados.get(id);
-    if (!estado) {
+  /** One attempt of an auto-connection; it stops once `disconnect` (or a new one) replaced it. */
+  private async intentar(id: string, estado: AutoConexion): Promise<void> {
+    const vigente = (): boolean => this.autoConectados.get(id) === estado;
+    if (!vigente()) {
       return;
     }
+    let cliente: ClienteBlePlugin;
     try {
-      const cliente = await this.plugin();
+      cliente = await this.plugin();
       await cliente.connect(id, () => {
+        if (!vigente()) {
+          return;
+        }
         estado.conectado = false;
         estado.alDesconectar({ id });
-        this.programar(() => void this.intentar(id), ESPERA_RECONEXION_MS);
+        this.programar(() => void this.intentar(id, estado), ESPERA_RECONEXION_MS);
       });
     } catch (error: unknown) {
       console.warn('No se pudo conectar la banda; se intenta de nuevo', error);
-      this.programar(() => void this.intentar(id), ESPERA_RECONEXION_MS);
+      this.programar(() => void this.intentar(id, estado), ESPERA_RECONEXION_MS);
+      return;
+    }
+    if (!vigente()) {
+      // Ended while it was connecting: the link it just made is not wanted.
+      await cliente.disconnect(id).catch(() => undefined);
       return;
     }
     estado.conectado = true;
     estado.alConectar({ id });
+  }
+
+  async disconnect(id: string): Promise<void> {
+    this.autoConectados.delete(id);
+    const iniciadas = [...(this.notificaciones.get(id)?.values() ?? [])];
+    this.notificaciones.delete(id);
+    const cliente = await this.plugin();
+    // The plugin keeps a notification's listener until it is stopped, connection or not.
+    await Promise.all(
+      iniciadas.map(([servicio, caracteristica]) =>
+        cliente.stopNotifications(id, servicio, caracteristica).catch(() => undefined),
+      ),
+    );
+    await cliente.disconnect(id);
+  }
+
+  async servicios(id: string): Promise<ServicioBle[]> {
+    const cliente = await this.plugin();
+    const servicios = await cliente.getServices(id);
+    return servicios.map((s) => ({
+      uuid: uuidCompleto(s.uuid),
+      caracteristicas: s.characteristics.map((c) => uuidCompleto(c.uuid)),
+    }));
   }
 
   async startNotification(
@@ -159,9 +214,11 @@ export class CentralBleCapacitor extends CentralBle {
     alValor: (bytes: Uint8Array) => void,
   ): Promise<void> {
     const cliente = await this.plugin();
-    await cliente.startNotifications(id, uuidCompleto(servicio), uuidCompleto(caracteristica), (valor) =>
-      alValor(aBytes(valor)),
-    );
+    const [s, c] = [uuidCompleto(servicio), uuidCompleto(caracteristica)];
+    await cliente.startNotifications(id, s, c, (valor) => alValor(aBytes(valor)));
+    const delDispositivo = this.notificaciones.get(id) ?? new Map<string, [string, string]>();
+    delDispositivo.set(`${s}|${c}`, [s, c]);
+    this.notificaciones.set(id, delDispositivo);
   }
 
   async write(id: string, servicio: string, caracteristica: string, bytes: Uint8Array): Promise<void> {
@@ -175,6 +232,10 @@ export class CentralBleNavegador extends CentralBle {
   async ready(): Promise<void> {}
   async scan(): Promise<void> {}
   autoConnect(): void {}
+  async disconnect(): Promise<void> {}
+  async servicios(): Promise<ServicioBle[]> {
+    return [];
+  }
   async startNotification(): Promise<void> {}
   async write(): Promise<void> {
     throw new Error('Bluetooth LE no disponible');
@@ -203,6 +264,12 @@ export class CentralBleDemo extends CentralBle {
     this.central()
       .then((c) => c.autoConnect(id, alConectar, alDesconectar))
       .catch((error: unknown) => console.warn('No se pudo cargar la central simulada', error));
+  }
+  async disconnect(id: string): Promise<void> {
+    await (await this.central()).disconnect(id);
+  }
+  async servicios(id: string): Promise<ServicioBle[]> {
+    return (await this.central()).servicios(id);
   }
   async startNotification(
     id: string,

@@ -16,44 +16,105 @@ const OPCIONES: OpcionesEscaneo = {
   pitido: false,
 };
 
-function pluginFalso(scan: () => Promise<{ barcodes: { rawValue?: string }[] }>) {
+/** The plugin's live scan: the test reads codes and errors into it as the camera would. */
+function pluginFalso() {
+  const oyentes = new Map<string, (evento: never) => void>();
+  const quitados: string[] = [];
   const BarcodeScanner = {
-    scan: vi.fn(scan),
+    startScan: vi.fn(async (opciones: { formats: string[]; lensFacing: string }) => void opciones),
+    stopScan: vi.fn(async () => undefined),
+    addListener: vi.fn(async (evento: string, alEvento: (e: never) => void) => {
+      oyentes.set(evento, alEvento);
+      return { remove: vi.fn(async () => void quitados.push(evento)) };
+    }),
     requestPermissions: vi.fn(async () => ({ camera: 'granted' })),
-    isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: true })),
-    installGoogleBarcodeScannerModule: vi.fn(async () => undefined),
   };
-  return { BarcodeScanner, cargar: async (): Promise<PluginCodigos> => ({ BarcodeScanner }) };
+  const emitir = (evento: string, datos: unknown) => oyentes.get(evento)?.(datos as never);
+  return {
+    BarcodeScanner,
+    emitir,
+    quitados,
+    cargar: async () => ({ BarcodeScanner }) as unknown as PluginCodigos,
+  };
 }
 
 describe('EscanerQrCapacitor', () => {
-  it.each<[string, () => Promise<{ barcodes: { rawValue?: string }[] }>, string]>([
-    ['the code read', async () => ({ barcodes: [{ rawValue: 'PESAJE-12' }] }), 'PESAJE-12'],
-    ['an empty text for no code', async () => ({ barcodes: [] }), ''],
-    ['an empty text for a cancel', () => Promise.reject(new Error('scan canceled.')), ''],
-  ])('gives %s', async (_caso, scan, texto) => {
-    const { BarcodeScanner, cargar } = pluginFalso(scan);
+  let plugin: ReturnType<typeof pluginFalso>;
+  let escaner: EscanerQrCapacitor;
 
-    await expect(new EscanerQrCapacitor(cargar, () => 'ios').scan(OPCIONES)).resolves.toBe(texto);
-    expect(BarcodeScanner.scan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
+  beforeEach(() => {
+    plugin = pluginFalso();
+    escaner = new EscanerQrCapacitor(plugin.cargar);
   });
 
-  it('rejects a scanner failure, a refused permission and a missing Android module', async () => {
-    const fallo = pluginFalso(() => Promise.reject(new Error('camera error')));
-    await expect(new EscanerQrCapacitor(fallo.cargar, () => 'ios').scan(OPCIONES)).rejects.toThrow(
-      'camera error',
-    );
+  afterEach(() => escaner.cancelar());
 
-    const sinPermiso = pluginFalso(async () => ({ barcodes: [] }));
-    sinPermiso.BarcodeScanner.requestPermissions.mockResolvedValue({ camera: 'denied' });
-    await expect(new EscanerQrCapacitor(sinPermiso.cargar, () => 'ios').scan(OPCIONES)).rejects.toThrow();
-    expect(sinPermiso.BarcodeScanner.scan).not.toHaveBeenCalled();
+  const capa = () => document.querySelector('.escaner-qr');
+  const transparente = () => document.documentElement.classList.contains('escaner-qr-nativo');
 
-    const sinModulo = pluginFalso(async () => ({ barcodes: [] }));
-    sinModulo.BarcodeScanner.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false });
-    await expect(new EscanerQrCapacitor(sinModulo.cargar, () => 'android').scan(OPCIONES)).rejects.toThrow();
-    expect(sinModulo.BarcodeScanner.installGoogleBarcodeScannerModule).toHaveBeenCalled();
-    expect(sinModulo.BarcodeScanner.scan).not.toHaveBeenCalled();
+  /** Starts a scan and waits for the camera; gives the scan's pending result. */
+  async function empezar(opciones: OpcionesEscaneo = OPCIONES): Promise<{ lectura: Promise<string> }> {
+    const lectura = escaner.scan(opciones);
+    await vi.waitFor(() => expect(plugin.BarcodeScanner.startScan).toHaveBeenCalled());
+    return { lectura };
+  }
+
+  it("scans live under the app's own layer with the prompt, the back camera and QR codes only", async () => {
+    const { lectura } = await empezar();
+
+    expect(plugin.BarcodeScanner.startScan).toHaveBeenCalledWith({
+      formats: ['QR_CODE'],
+      lensFacing: 'BACK',
+    });
+    expect(capa()?.textContent).toContain('Escanea un QR');
+    expect(transparente()).toBe(true);
+    expect(getComputedStyle(document.body).visibility).toBe('hidden');
+    expect(getComputedStyle(capa()!).visibility).toBe('visible');
+
+    plugin.emitir('barcodesScanned', { barcodes: [{}, { rawValue: 'PESAJE-12' }] });
+    await expect(lectura).resolves.toBe('PESAJE-12');
+    expect(plugin.BarcodeScanner.stopScan).toHaveBeenCalled();
+    await vi.waitFor(() => expect(plugin.quitados.sort()).toEqual(['barcodesScanned', 'scanError']));
+    expect([capa(), transparente()]).toEqual([null, false]);
+  });
+
+  it('takes the front camera when asked', async () => {
+    await empezar({ ...OPCIONES, camaraFrontal: true });
+    expect(plugin.BarcodeScanner.startScan).toHaveBeenCalledWith({
+      formats: ['QR_CODE'],
+      lensFacing: 'FRONT',
+    });
+  });
+
+  it('ends as a cancel on its button and when the screen is left, the camera stopped each time', async () => {
+    const { lectura: porBoton } = await empezar();
+    (capa()?.querySelector('button') as HTMLButtonElement).click();
+    await expect(porBoton).resolves.toBe('');
+    expect(plugin.BarcodeScanner.stopScan).toHaveBeenCalledTimes(1);
+
+    plugin.BarcodeScanner.startScan.mockClear();
+    const { lectura: alSalir } = await empezar();
+    escaner.cancelar();
+    await expect(alSalir).resolves.toBe('');
+    expect(plugin.BarcodeScanner.stopScan).toHaveBeenCalledTimes(2);
+    expect([capa(), transparente()]).toEqual([null, false]);
+  });
+
+  it('rejects a scanner failure, a camera that does not start and a refused permission, leaving nothing', async () => {
+    const { lectura: conError } = await empezar();
+    plugin.emitir('scanError', { message: 'camera error' });
+    await expect(conError).rejects.toThrow('camera error');
+    expect([capa(), transparente()]).toEqual([null, false]);
+
+    plugin.BarcodeScanner.startScan.mockRejectedValueOnce(new Error('no camera'));
+    await expect(escaner.scan(OPCIONES)).rejects.toThrow('no camera');
+    expect([capa(), transparente()]).toEqual([null, false]);
+
+    plugin.BarcodeScanner.startScan.mockClear();
+    plugin.BarcodeScanner.requestPermissions.mockResolvedValue({ camera: 'denied' });
+    await expect(escaner.scan(OPCIONES)).rejects.toThrow('Permiso de cámara denegado');
+    expect(plugin.BarcodeScanner.startScan).not.toHaveBeenCalled();
+    expect(capa()).toBeNull();
   });
 });
 

@@ -2,12 +2,12 @@ import { Injectable } from '@angular/core';
 import { esPlataformaNativa } from './nativo';
 
 /**
- * What a screen asks of the camera code scanner. The browser's camera layer honours the camera
- * choice, the prompt and the success beep; the device's ready-made scanner screen draws its own
- * prompt and sound and uses the back camera. Neither keeps a scan history, shows the result after
- * a read, offers a camera switch or a torch button, or fixes the orientation, so
- * `guardarHistorial`, `duracionResultadoMs`, `botonCambiarCamara`, `botonLinterna`,
- * `linternaEncendida`, `orientacion` and `animaciones` have no effect on either.
+ * What a screen asks of the camera code scanner. Both the browser and the device draw the app's own
+ * layer (the prompt and a cancel button) over the camera picture and honour the camera choice, the
+ * prompt and the success beep. Neither keeps a scan history, shows the result after a read, offers
+ * a camera switch or a torch button, or fixes the orientation, so `guardarHistorial`,
+ * `duracionResultadoMs`, `botonCambiarCamara`, `botonLinterna`, `linternaEncendida`, `orientacion`
+ * and `animaciones` have no effect on either.
  */
 export interface OpcionesEscaneo {
   camaraFrontal: boolean;
@@ -37,13 +37,22 @@ export abstract class EscanerQr {
   abstract cancelar(): void;
 }
 
+/** A listener the plugin registered; removing it stops its events. */
+export interface OyentePlugin {
+  remove(): Promise<void>;
+}
+
 /** The part of the barcode plugin that the scanner uses; a test hands in a fake of it. */
 export interface PluginCodigos {
   BarcodeScanner: {
-    scan(opciones: { formats: string[] }): Promise<{ barcodes: { rawValue?: string }[] }>;
+    startScan(opciones: { formats: string[]; lensFacing: 'FRONT' | 'BACK' }): Promise<void>;
+    stopScan(): Promise<void>;
+    addListener(
+      evento: 'barcodesScanned',
+      alLeer: (evento: { barcodes: { rawValue?: string }[] }) => void,
+    ): Promise<OyentePlugin>;
+    addListener(evento: 'scanError', alFallar: (evento: { message?: string }) => void): Promise<OyentePlugin>;
     requestPermissions(): Promise<{ camera: string }>;
-    isGoogleBarcodeScannerModuleAvailable(): Promise<{ available: boolean }>;
-    installGoogleBarcodeScannerModule(): Promise<void>;
   };
 }
 
@@ -52,52 +61,151 @@ const FORMATO_QR = 'QR_CODE';
 const cargarPlugin = async (): Promise<PluginCodigos> =>
   (await import('@capacitor-mlkit/barcode-scanning')) as unknown as PluginCodigos;
 
-const plataforma = (): string =>
-  (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor?.getPlatform?.() ?? 'web';
+/** The class that makes the app see-through while the device camera runs behind the web view. */
+const CLASE_ESCANEO_NATIVO = 'escaner-qr-nativo';
 
-/** The plugin's own words for a scan the member closed; every other rejection is a failure. */
-const esCancelacion = (error: unknown): boolean =>
-  /cancel/i.test(error instanceof Error ? error.message : String((error as { message?: unknown })?.message));
+// Only the layer stays drawn: everything else is hidden and the web view's ground cleared, so the
+// camera picture, drawn by the device behind the web view, shows through.
+const ESTILO_ESCANEO_NATIVO = `
+html.${CLASE_ESCANEO_NATIVO}, html.${CLASE_ESCANEO_NATIVO} body {
+  background: transparent !important;
+  --background: transparent;
+  --ion-background-color: transparent;
+}
+html.${CLASE_ESCANEO_NATIVO} body { visibility: hidden; }
+html.${CLASE_ESCANEO_NATIVO} .escaner-qr { visibility: visible; }
+`;
 
-/** The platform's ready-made scanner screen (Google's code scanner on Android, the plugin's on iOS). */
+function ponerEstiloNativo(): void {
+  if (!document.getElementById(CLASE_ESCANEO_NATIVO)) {
+    const estilo = document.createElement('style');
+    estilo.id = CLASE_ESCANEO_NATIVO;
+    estilo.textContent = ESTILO_ESCANEO_NATIVO;
+    document.head.append(estilo);
+  }
+  document.documentElement.classList.add(CLASE_ESCANEO_NATIVO);
+}
+
+/**
+ * The scanner's full-screen layer: the camera picture (in the browser; on a device it shows through
+ * from behind), the prompt and a cancel button. The caller appends and removes it.
+ */
+function crearCapa(mensaje: string, alCancelar: () => void, video?: HTMLVideoElement): HTMLElement {
+  const capa = document.createElement('div');
+  capa.className = 'escaner-qr';
+  capa.setAttribute('role', 'dialog');
+  capa.setAttribute('aria-modal', 'true');
+  capa.setAttribute('aria-label', 'Lector de códigos QR');
+  Object.assign(capa.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '40000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: video ? 'center' : 'space-between',
+    gap: '16px',
+    padding: video ? '0' : '48px 0',
+    background: video ? '#000' : 'transparent',
+    color: '#fff',
+  });
+  const texto = document.createElement('p');
+  texto.textContent = mensaje;
+  Object.assign(texto.style, {
+    margin: '0',
+    padding: video ? '0 16px' : '8px 16px',
+    textAlign: 'center',
+    background: video ? 'transparent' : 'rgba(0, 0, 0, 0.6)',
+    borderRadius: '4px',
+  });
+  const cancelar = document.createElement('button');
+  cancelar.type = 'button';
+  cancelar.textContent = 'Cancelar';
+  Object.assign(cancelar.style, {
+    background: video ? 'transparent' : 'rgba(0, 0, 0, 0.6)',
+    color: '#fff',
+    border: '1px solid #fff',
+    borderRadius: '4px',
+    padding: '8px 16px',
+    fontSize: '16px',
+  });
+  cancelar.addEventListener('click', alCancelar);
+  capa.append(...(video ? [video, texto, cancelar] : [texto, cancelar]));
+  return capa;
+}
+
+/**
+ * On a device: the plugin's live scan, whose camera picture the device draws behind the web view,
+ * under the app's own layer with the screen's prompt. (The plugin's ready-made scanner screen would
+ * ignore the prompt.)
+ */
 export class EscanerQrCapacitor extends EscanerQr {
-  constructor(
-    private readonly cargar: () => Promise<PluginCodigos> = cargarPlugin,
-    private readonly sistema: () => string = plataforma,
-  ) {
+  private terminar: ((resultado: { texto: string } | { error: unknown }) => void) | null = null;
+
+  constructor(private readonly cargar: () => Promise<PluginCodigos> = cargarPlugin) {
     super();
   }
 
   async scan(opciones: OpcionesEscaneo): Promise<string> {
-    void opciones;
+    this.cancelar();
     const { BarcodeScanner } = await this.cargar();
-    if (this.sistema() === 'android') {
-      // Google's scanner is a Play Services module that may not be on the phone yet; its download
-      // runs in the background, so this scan fails and a later one finds it.
-      const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
-      if (!available) {
-        await BarcodeScanner.installGoogleBarcodeScannerModule();
-        throw new Error('El lector de códigos se está instalando');
-      }
-    } else {
-      const { camera } = await BarcodeScanner.requestPermissions();
-      if (camera !== 'granted' && camera !== 'limited') {
-        throw new Error('Permiso de cámara denegado');
-      }
+    const { camera } = await BarcodeScanner.requestPermissions();
+    if (camera !== 'granted' && camera !== 'limited') {
+      throw new Error('Permiso de cámara denegado');
     }
-    try {
-      const { barcodes } = await BarcodeScanner.scan({ formats: [FORMATO_QR] });
-      return barcodes[0]?.rawValue ?? '';
-    } catch (error: unknown) {
-      if (esCancelacion(error)) {
-        return '';
-      }
-      throw error;
-    }
+
+    return new Promise<string>((resolver, rechazar) => {
+      const oyentes: Promise<OyentePlugin>[] = [];
+      const capa = crearCapa(opciones.mensaje, () => terminar({ texto: '' }));
+
+      const terminar = (resultado: { texto: string } | { error: unknown }): void => {
+        if (this.terminar !== terminar) {
+          return;
+        }
+        this.terminar = null;
+        capa.remove();
+        document.documentElement.classList.remove(CLASE_ESCANEO_NATIVO);
+        for (const oyente of oyentes) {
+          void oyente.then((o) => o.remove()).catch(() => undefined);
+        }
+        BarcodeScanner.stopScan().catch(() => undefined);
+        if ('error' in resultado) {
+          rechazar(resultado.error);
+          return;
+        }
+        if (resultado.texto && opciones.pitido) {
+          pitar();
+        }
+        resolver(resultado.texto);
+      };
+      this.terminar = terminar;
+
+      oyentes.push(
+        BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
+          const texto = barcodes?.find((b) => typeof b?.rawValue === 'string' && b.rawValue)?.rawValue;
+          if (texto) {
+            terminar({ texto });
+          }
+        }),
+        BarcodeScanner.addListener('scanError', ({ message }) =>
+          terminar({ error: new Error(message || 'El lector de códigos falló') }),
+        ),
+      );
+      ponerEstiloNativo();
+      document.body.append(capa);
+      Promise.all(oyentes)
+        .then(() =>
+          BarcodeScanner.startScan({
+            formats: [FORMATO_QR],
+            lensFacing: opciones.camaraFrontal ? 'FRONT' : 'BACK',
+          }),
+        )
+        .catch((error: unknown) => terminar({ error }));
+    });
   }
 
   cancelar(): void {
-    // The device scanner is a screen of its own that the member closes.
+    this.terminar?.({ texto: '' });
   }
 }
 
@@ -122,44 +230,12 @@ export class EscanerQrNavegador extends EscanerQr {
     });
 
     return new Promise<string>((resolver) => {
-      const capa = document.createElement('div');
-      capa.className = 'escaner-qr';
-      capa.setAttribute('role', 'dialog');
-      capa.setAttribute('aria-modal', 'true');
-      capa.setAttribute('aria-label', 'Lector de códigos QR');
-      Object.assign(capa.style, {
-        position: 'fixed',
-        inset: '0',
-        zIndex: '40000',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        background: '#000',
-        color: '#fff',
-      });
       const video = document.createElement('video');
       video.muted = true;
       video.playsInline = true;
       video.setAttribute('aria-hidden', 'true');
       Object.assign(video.style, { width: '100%', maxHeight: '70%', objectFit: 'contain' });
-      const mensaje = document.createElement('p');
-      mensaje.textContent = opciones.mensaje;
-      Object.assign(mensaje.style, { margin: '0', padding: '0 16px', textAlign: 'center' });
-      const cancelar = document.createElement('button');
-      cancelar.type = 'button';
-      cancelar.textContent = 'Cancelar';
-      Object.assign(cancelar.style, {
-        background: 'transparent',
-        color: '#fff',
-        border: '1px solid #fff',
-        borderRadius: '4px',
-        padding: '8px 16px',
-        fontSize: '16px',
-      });
-      cancelar.addEventListener('click', () => terminar(''));
-      capa.append(video, mensaje, cancelar);
+      const capa = crearCapa(opciones.mensaje, () => terminar(''), video);
       document.body.append(capa);
 
       const lienzo = document.createElement('canvas');

@@ -2,9 +2,10 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CentralBle } from '../plataforma/central-ble';
-import { CentralBleFalsa } from '../../testing/plataforma.fakes';
+import { CentralBleFalsa, SERVICIOS_DE_BANDA } from '../../testing/plataforma.fakes';
 import { UUID_BANDA } from './banda-tramas';
-import { BandasService } from './bandas.service';
+import { BandasService, ofreceServicioDeBanda } from './bandas.service';
+import { TokenService } from './token.service';
 
 const hex = (texto: string): number[] => texto.split(' ').map((b) => parseInt(b, 16));
 const PERFIL_EJEMPLO = hex('FF 0D 04 1E 01 59 AC FF E8 03 00 00 D8');
@@ -30,29 +31,30 @@ describe('BandasService', () => {
     await Promise.resolve();
   }
 
+  /** The radio connects the device; the link starts its listeners once the device checks out. */
+  async function enlazar(id: string): Promise<void> {
+    central.conectar(id);
+    await vi.waitFor(() => expect(central.oyentesDe(id)).toBe(2));
+  }
+
   const notificarFc = (id: string, bytes: string): void =>
     central.notificar(id, UUID_BANDA.servicioFc, UUID_BANDA.medicionFc, hex(bytes));
   const notificarPropia = (id: string, bytes: number[]): void =>
     central.notificar(id, UUID_BANDA.servicioPropio, UUID_BANDA.notificacionPropia, bytes);
 
-  it('connects only the adverts that are the member band, impostor included, and writes each the profile', async () => {
+  it('connects the member band among other adverts and writes it the profile', async () => {
     central.anuncios = [
       { id: 'a', name: 'Tressa Band TB-1001' },
       { id: 'b', name: 'Tressa Band TB-9999' },
       { id: 'c' },
       { id: 'd', name: 'Tressa Band' },
-      { id: 'e', name: 'Tressa Band TB-1001' },
     ];
-    central.sinEscritura.add('e');
     await conectar();
 
-    expect([...central.autoConectados.keys()]).toEqual(['a', 'e']);
+    expect([...central.autoConectados.keys()]).toEqual(['a']);
     expect(bandas.fcmax).toBe(190);
     central.conectar('a');
-    central.conectar('e');
-    await vi.waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('La banda no aceptó el perfil', 'e', expect.anything()),
-    );
+    await vi.waitFor(() => expect(central.escrituras).toHaveLength(1));
 
     expect(bandas.isConnected).toBe(true);
     expect(central.escrituras).toEqual([
@@ -63,6 +65,105 @@ describe('BandasService', () => {
         bytes: PERFIL_EJEMPLO,
       },
     ]);
+    expect(central.oyentesDe('a')).toBe(2);
+  });
+
+  it.each([
+    ['offers only the Heart Rate service', 'impostores'],
+    ["lacks the band's write characteristic", 'sinEscritura'],
+  ] as const)(
+    'lets go of a device that copies the band name but %s: no listener, no profile, no connected flag',
+    async (_caso, clase) => {
+      central.anuncios = [
+        { id: 'e', name: 'Tressa Band TB-1001' },
+        { id: 'a', name: 'Tressa Band TB-1001' },
+      ];
+      central[clase].add('e');
+      await conectar();
+      expect([...central.autoConectados.keys()]).toEqual(['e', 'a']);
+
+      central.conectar('e');
+      await vi.waitFor(() => expect(central.disconnect).toHaveBeenCalledWith('e'));
+      expect(bandas.isConnected).toBe(false);
+      expect(central.startNotification).not.toHaveBeenCalled();
+      expect(central.write).not.toHaveBeenCalled();
+
+      central.conectar('a');
+      await vi.waitFor(() => expect(central.escrituras.map((e) => e.id)).toEqual(['a']));
+      expect(bandas.isConnected).toBe(true);
+    },
+  );
+
+  it('leaves a device whose services cannot be read now for its next connection', async () => {
+    central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
+    await conectar();
+    central.servicios.mockRejectedValueOnce(new Error('conexión perdida'));
+    central.conectar('a');
+    await vi.waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect([bandas.isConnected, central.write.mock.calls.length]).toEqual([false, 0]);
+    expect(central.disconnect).not.toHaveBeenCalled();
+
+    central.conectar('a');
+    await vi.waitFor(() => expect(central.escrituras).toHaveLength(1));
+    expect(bandas.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['both services', true, SERVICIOS_DE_BANDA],
+    ['its own service alone', true, SERVICIOS_DE_BANDA.slice(1)],
+    ['the Heart Rate service alone', false, SERVICIOS_DE_BANDA.slice(0, 1)],
+    ['nothing', false, []],
+    [
+      'its own service without the counter characteristic',
+      false,
+      [{ ...SERVICIOS_DE_BANDA[1], caracteristicas: SERVICIOS_DE_BANDA[1].caracteristicas.slice(1) }],
+    ],
+  ])('a device that offers %s is the band: %s', (_caso, esBanda, servicios) => {
+    expect(ofreceServicioDeBanda(servicios)).toBe(esBanda);
+  });
+
+  it('at sign-out closes every band link and forgets it: the next member finds the link idle', async () => {
+    central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
+    await conectar();
+    central.conectar('a');
+    await vi.waitFor(() => expect(bandas.isConnected).toBe(true));
+    notificarFc('a', '00 48');
+    notificarPropia('a', CONTADORES);
+    const fc = central.startNotification.mock.calls[0][3];
+    const contadores = central.startNotification.mock.calls[1][3];
+
+    TestBed.inject(TokenService).cerrarSesion();
+
+    expect(central.disconnect).toHaveBeenCalledWith('a');
+    expect(bandas.isConnected).toBe(false);
+    expect([bandas.bpm, bandas.zona, bandas.steps, bandas.kcal, bandas.idusuario]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // Callbacks the radio may still hold change nothing.
+    fc(Uint8Array.from(hex('00 50')));
+    contadores(Uint8Array.from(CONTADORES));
+    central.autoConectados.set('a', { alConectar: bandas.conectado, alDesconectar: bandas.desconectado });
+    central.conectar('a');
+    await Promise.resolve();
+    expect([bandas.isConnected, bandas.bpm, bandas.steps]).toEqual([false, undefined, undefined]);
+  });
+
+  it('a search begun before the sign-out connects nothing after it', async () => {
+    let terminar!: () => void;
+    let encontrar!: (p: { id: string; name?: string }) => void;
+    central.scan.mockImplementationOnce(async (_s, _t, alEncontrar) => {
+      encontrar = alEncontrar;
+      await new Promise<void>((listo) => (terminar = listo));
+    });
+    await conectar();
+    TestBed.inject(TokenService).cerrarSesion();
+    encontrar({ id: 'a', name: 'Tressa Band TB-1001' });
+    terminar();
+    expect(central.autoConnect).not.toHaveBeenCalled();
   });
 
   it('without a registered band number connects nothing', async () => {
@@ -77,7 +178,7 @@ describe('BandasService', () => {
   it('sets the readings from the notifications and asks for a redraw after counter frames only', async () => {
     central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
     await conectar();
-    central.conectar('a');
+    await enlazar('a');
     vista.detectChanges.mockClear();
 
     notificarFc('a', '10 AC 00 04 00 02');
@@ -103,7 +204,7 @@ describe('BandasService', () => {
   it('does not redraw a screen that has closed', async () => {
     central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
     await conectar();
-    central.conectar('a');
+    await enlazar('a');
     vista.destroyed = true;
     vista.detectChanges.mockClear();
     notificarPropia('a', CONTADORES);
@@ -114,7 +215,7 @@ describe('BandasService', () => {
   it('keeps the readings across a disconnection and writes the profile again on reconnection, without doubled handlers', async () => {
     central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
     await conectar();
-    central.conectar('a');
+    await enlazar('a');
     notificarFc('a', '00 48');
     await vi.waitFor(() => expect(central.escrituras).toHaveLength(1));
 
@@ -122,9 +223,9 @@ describe('BandasService', () => {
     expect(bandas.isConnected).toBe(false);
     expect(bandas.bpm).toBe(72);
 
-    central.conectar('a');
+    await enlazar('a');
     await conectar();
-    central.conectar('a');
+    await enlazar('a');
     await vi.waitFor(() => expect(central.escrituras).toHaveLength(3));
     expect(bandas.isConnected).toBe(true);
     expect(central.oyentesDe('a')).toBe(2);

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Injectable, ViewRef, inject } from '@angular/core';
 
-import { CentralBle, PerifericoBle } from '../plataforma/central-ble';
+import { CentralBle, PerifericoBle, ServicioBle, uuidCompleto } from '../plataforma/central-ble';
 import {
   UUID_BANDA,
   checksum as checksumDe,
@@ -15,9 +15,24 @@ import {
   tramaSolicitudPerfil,
   zonaDe,
 } from './banda-tramas';
+import { TokenService } from './token.service';
 
 /** Seconds a search for the band lasts. */
 export const SEGUNDOS_BUSQUEDA = 5;
+
+/**
+ * Whether a device offers the band's own service with its counter and profile characteristics.
+ * A name is only advertised: any device can copy it, and the profile frame carries the member id.
+ */
+export function ofreceServicioDeBanda(servicios: readonly ServicioBle[]): boolean {
+  const propio = servicios.find((s) => s.uuid === uuidCompleto(UUID_BANDA.servicioPropio));
+  return (
+    !!propio &&
+    [UUID_BANDA.notificacionPropia, UUID_BANDA.escrituraPropia].every((c) =>
+      propio.caracteristicas.includes(uuidCompleto(c)),
+    )
+  );
+}
 
 /**
  * The link to the member's heart-rate band, for the whole app run: once started it keeps the band
@@ -27,6 +42,22 @@ export const SEGUNDOS_BUSQUEDA = 5;
 @Injectable({ providedIn: 'root' })
 export class BandasService {
   private readonly central = inject(CentralBle);
+
+  private static vigente?: BandasService;
+
+  static {
+    // The next member on the same phone must find the band free and get none of these readings.
+    TokenService.alCerrarSesion(() => BandasService.vigente?.olvidarEnlace());
+  }
+
+  /** The devices this link auto-connected for the signed-in member. */
+  private readonly enlazados = new Set<string>();
+  /** Grows at every sign-out: a search begun before it connects nothing after it. */
+  private sesion = 0;
+
+  constructor() {
+    BandasService.vigente = this;
+  }
 
   isConnected = false;
   edad?: number;
@@ -44,8 +75,11 @@ export class BandasService {
   distance?: number;
   kcal?: number;
 
-  readonly conectado = (periferico: PerifericoBle): void => this.alConectar(periferico);
-  readonly desconectado = (): void => {
+  readonly conectado = (periferico: PerifericoBle): void => void this.alConectar(periferico);
+  readonly desconectado = ({ id }: PerifericoBle): void => {
+    if (!this.enlazados.has(id)) {
+      return;
+    }
     this.isConnected = false;
     this.redibujar();
   };
@@ -67,14 +101,18 @@ export class BandasService {
     this.banda = banda;
     this.changeRef = changeRef;
     this.fcmax = frecuenciaMaxima(Number(edad), sexo);
-    void this.buscar();
+    void this.buscar(this.sesion);
   }
 
-  private async buscar(): Promise<void> {
+  private async buscar(sesion: number): Promise<void> {
     try {
       await this.central.ready();
       await this.central.scan([], SEGUNDOS_BUSQUEDA, (periferico) => {
+        if (sesion !== this.sesion) {
+          return;
+        }
         if (esBandaDelSocio(periferico.name, this.banda)) {
+          this.enlazados.add(periferico.id);
           this.central.autoConnect(periferico.id, this.conectado, this.desconectado);
         } else if (periferico.name?.includes('Tressa Band')) {
           console.log('Banda de otro socio', periferico.name);
@@ -85,25 +123,73 @@ export class BandasService {
     }
   }
 
-  private alConectar({ id }: PerifericoBle): void {
+  private async alConectar({ id }: PerifericoBle): Promise<void> {
+    // Asked again after the check: a sign-out may have come while the device answered.
+    if (!this.enlazados.has(id) || !(await this.esLaBanda(id)) || !this.enlazados.has(id)) {
+      return;
+    }
     this.isConnected = true;
     // The screen follows the flag; a radio callback may come from outside Angular's zone.
     this.redibujar();
     this.central
       .startNotification(id, UUID_BANDA.servicioFc, UUID_BANDA.medicionFc, (valor) => {
-        this.calcularBPM(valor);
-        this.zona = this.calcularZona();
+        if (this.enlazados.has(id)) {
+          this.calcularBPM(valor);
+          this.zona = this.calcularZona();
+        }
       })
       .catch((error: unknown) => console.warn('No se pudo leer el ritmo cardiaco', error));
     this.central
       .startNotification(id, UUID_BANDA.servicioPropio, UUID_BANDA.notificacionPropia, (trama) => {
-        if (trama.length >= 3 && trama[2] === 0x15) {
+        if (this.enlazados.has(id) && trama.length >= 3 && trama[2] === 0x15) {
           this.parsearCustom(trama);
           this.redibujar();
         }
       })
       .catch((error: unknown) => console.warn('No se pudieron leer los contadores', error));
     this.enviarDato(id, this.datosPerfil());
+  }
+
+  /**
+   * Whether the device just connected offers the band's own service. One that does not only
+   * copies the name: it is let go for good. One whose services cannot be read now is left for its
+   * next connection.
+   */
+  private async esLaBanda(id: string): Promise<boolean> {
+    let servicios: ServicioBle[];
+    try {
+      servicios = await this.central.servicios(id);
+    } catch (error: unknown) {
+      console.warn('No se pudieron leer los servicios del dispositivo', id, error);
+      return false;
+    }
+    if (ofreceServicioDeBanda(servicios)) {
+      return true;
+    }
+    console.warn('El dispositivo no es una banda: no ofrece su servicio', id);
+    this.soltar(id);
+    return false;
+  }
+
+  private soltar(id: string): void {
+    this.enlazados.delete(id);
+    this.central
+      .disconnect(id)
+      .catch((error: unknown) => console.warn('No se pudo desconectar el dispositivo', id, error));
+  }
+
+  /**
+   * Sign-out: every band link is closed and forgotten, with the member's values and readings, so
+   * the next member finds the link idle.
+   */
+  private olvidarEnlace(): void {
+    this.sesion++;
+    [...this.enlazados].forEach((id) => this.soltar(id));
+    this.isConnected = false;
+    this.changeRef = undefined;
+    this.edad = this.sexo = this.peso = this.talla = this.idusuario = this.banda = undefined;
+    this.fcmax = this.bpm = this.rr = this.zona = undefined;
+    this.steps = this.distance = this.kcal = undefined;
   }
 
   /** Asks the band screen to redraw, unless it has closed since it started the link. */

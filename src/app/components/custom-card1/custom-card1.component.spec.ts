@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { IonicModule, ModalController, Platform } from '@ionic/angular/lazy';
 
 import { Cliente } from '../../models/cliente';
 import { Card1Service } from '../../servicios/card1.service';
@@ -57,6 +57,22 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     expect(tarjetas.every((t) => t.textContent?.includes('Finaliza el: 16/11/2021'))).toBe(true);
   });
 
+  it.each([320, 390])('fits the button bar and each label in a %i px wide phone', async (ancho) => {
+    fixture.nativeElement.style.display = 'block';
+    fixture.nativeElement.style.width = `${ancho}px`;
+    const botones = [...tarjeta(0).querySelectorAll('ion-button')] as HTMLIonButtonElement[];
+    await Promise.all(botones.map((b) => b.componentOnReady()));
+    const barra = tarjeta(0).querySelector('.botones') as HTMLElement;
+    const borde = barra.getBoundingClientRect().right + 0.5;
+
+    expect(barra.scrollWidth).toBeLessThanOrEqual(barra.clientWidth);
+    for (const b of botones) {
+      const nativo = b.shadowRoot!.querySelector('.button-native') as HTMLElement;
+      expect(b.getBoundingClientRect().right).toBeLessThanOrEqual(borde);
+      expect(nativo.scrollWidth, b.textContent?.trim()).toBeLessThanOrEqual(nativo.clientWidth);
+    }
+  });
+
   it('enrols nothing before the record arrives, then the member once, without points', async () => {
     boton(0, 'Inscribirme').click();
     expect(ranking.rank1).toHaveLength(8);
@@ -72,6 +88,30 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
       total: undefined,
     });
     expect(ranking.rank2).toHaveLength(10);
+  });
+
+  it('enrols a record whose first name is not a text with an empty name, not "[object Object]"', async () => {
+    registro.resolver({ nombre: { primero: 'Carlos' }, urlfoto: { imagen: 'QUJD' } } as never);
+    await fixture.whenStable();
+    boton(0, 'Inscribirme').click();
+    ranking.rankins(0);
+    const modal = TestBed.createComponent(ModalRankingComponent);
+    modal.detectChanges();
+    const ultimo = [...modal.nativeElement.querySelectorAll('ion-item h2')].at(-1) as HTMLElement;
+    expect(ranking.rank1[8].nombre).toBe('');
+    expect(ultimo.textContent?.trim()).toBe('');
+  });
+
+  it('waits for the device platform when it starts, and logs the segment value it is given', async () => {
+    const platform = TestBed.inject(Platform);
+    const listo = vi.spyOn(platform, 'ready');
+    const otra = TestBed.createComponent(CustomCard1Component);
+    otra.detectChanges();
+    expect(listo).toHaveBeenCalledTimes(1);
+    await otra.componentInstance.checkPlatformReady();
+
+    otra.componentInstance.segmentChanged('Pasos');
+    expect(console.log).toHaveBeenCalledWith('Segmento', 'Pasos');
   });
 
   it('keeps working when the record fails', async () => {

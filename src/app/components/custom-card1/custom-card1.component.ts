@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController, Platform } from '@ionic/angular/lazy';
 
 import { Cliente } from '../../models/cliente';
 import { ParticipanteReto, Reto } from '../../models/reto';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RankingService } from '../../servicios/ranking.service';
 import { formatoFecha } from '../../shared/fecha';
+import { comoRecibido } from '../../shared/valor-recibido';
 import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
 
 /** dd/MM/yyyy in the device's time, where the end date was set at local midnight. */
@@ -24,6 +25,7 @@ export class CustomCard1Component implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly rankingService = inject(RankingService);
   private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
 
   @Input() list: Reto[] | null | undefined = [];
 
@@ -33,6 +35,7 @@ export class CustomCard1Component implements OnInit {
   readonly pasos: number[] = [];
 
   ngOnInit(): void {
+    void this.checkPlatformReady();
     this.clienteService.obtCliente().then(
       (cliente) => (this.cliente = cliente),
       // Without the record the cards still show; only the enrolment waits for it.
@@ -64,11 +67,26 @@ export class CustomCard1Component implements OnInit {
     const entrada: ParticipanteReto = {
       posicion: 9,
       avatar: `data:image/jpeg;base64,${this.cliente.urlfoto?.imagen ?? ''}`,
-      nombre: this.cliente.nombre ?? '',
+      // The ranking shows the name as the record gives it; any other kind stays empty.
+      nombre: comoRecibido(this.cliente.nombre),
       total: this.pasos[0],
     };
     this.rankingService.inscribir(id, entrada);
   }
 
   getAggregatedSteps(): void {}
+
+  /** Waits for the device platform; the step reading that would follow is switched off. */
+  async checkPlatformReady(): Promise<void> {
+    try {
+      await this.platform.ready();
+    } catch (error: unknown) {
+      console.warn('La plataforma no quedó lista', error);
+    }
+  }
+
+  /** Logs the segment chosen; the cards place no segment control that calls it. */
+  segmentChanged(valor: unknown): void {
+    console.log('Segmento', valor);
+  }
 }

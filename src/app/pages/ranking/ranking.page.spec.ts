@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
 import { RankingMensual } from '../../models/ranking-mensual';
+import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RetosService } from '../../servicios/retos.service';
 import { RankingPage, fotoDeEntrada } from './ranking.page';
@@ -18,7 +19,7 @@ describe('RankingPage', () => {
   function crear(): void {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), FormsModule],
-      declarations: [RankingPage],
+      declarations: [RankingPage, ComoRecibidoPipe],
       providers: [
         { provide: RetosService, useValue: retos },
         { provide: ClienteService, useValue: cliente },
@@ -125,6 +126,74 @@ describe('RankingPage', () => {
     );
     expect(retrasos[0]).toBe('0ms');
     expect(retrasos[9]).toBe('450ms');
+  });
+
+  it('shows texts and numbers as received and leaves other kinds empty, never "[object Object]"', async () => {
+    ClienteService.idusuario = 50001;
+    crear();
+    await fixture.whenStable();
+    pasos.next({
+      lista: [
+        { nombre: { n: 'Ana' }, id_cliente: [7], pasos: true },
+        { nombre: 'Luis', id_cliente: '8', pasos: '1200' },
+        { nombre: null, id_cliente: 9, pasos: Number.NaN },
+      ] as never,
+    });
+    fixture.detectChanges();
+    expect(filas()).toEqual(['- | Pasos', 'Luis - 8 | 1200 Pasos', '- 9 | Pasos']);
+    expect(texto()).not.toContain('[object');
+  });
+
+  it('slides the rows of the segment left out to the right, and removes them 500 ms later', async () => {
+    vi.useFakeTimers();
+    try {
+      ClienteService.idusuario = 50001;
+      crear();
+      await vi.runOnlyPendingTimersAsync();
+      pasos.next({
+        lista: [
+          { nombre: 'B', id_cliente: 2, pasos: 10 },
+          { nombre: 'A', id_cliente: 1, pasos: 5 },
+        ],
+      });
+      calorias.next({ lista: [{ nombre: 'C', id_cliente: 3, calorias: 1.5 }] });
+      fixture.detectChanges();
+      const salientes = (): string[] =>
+        [...fixture.nativeElement.querySelectorAll('.fila.salir')].map(
+          (f: HTMLElement) => f.querySelector('h2')?.textContent?.trim() ?? '',
+        );
+      const entrantes = (): string[] =>
+        [...fixture.nativeElement.querySelectorAll('.fila.entrar')].map(
+          (f: HTMLElement) => f.querySelector('h2')?.textContent?.trim() ?? '',
+        );
+
+      const segmento = fixture.nativeElement.querySelector('ion-segment') as HTMLIonSegmentElement;
+      segmento.value = 'Calorías';
+      segmento.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Calorías' } }));
+      fixture.detectChanges();
+      expect(fixture.componentInstance.selectType).toBe('Calorías');
+      expect(entrantes()).toEqual(['C - 3']);
+      expect(salientes()).toEqual(['B - 2', 'A - 1']);
+      const estilo = getComputedStyle(fixture.nativeElement.querySelector('.fila.salir'));
+      expect([estilo.animationName, estilo.animationDuration]).toEqual([
+        expect.stringMatching(/salir-fila$/),
+        '0.5s',
+      ]);
+
+      await vi.advanceTimersByTimeAsync(499);
+      fixture.detectChanges();
+      expect(salientes()).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(salientes()).toEqual([]);
+
+      // Back and forth: only the rows of the segment just left are leaving.
+      fixture.componentInstance['cambiarSegmento']('Pasos');
+      fixture.detectChanges();
+      expect([entrantes(), salientes()]).toEqual([['B - 2', 'A - 1'], ['C - 3']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
