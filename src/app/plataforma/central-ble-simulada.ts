@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { AlPeriferico, CentralBle, PerifericoBle, ServicioBle, uuidCompleto } from './central-ble';
 
 /** What the band simulator pushes on a device's event stream. */
@@ -45,7 +46,7 @@ export class CentralBleSimulada extends CentralBle {
         }
       }
     } catch (error: unknown) {
-      console.warn('El simulador de la banda no respondió', error);
+      console.warn('El simulador de la banda no respondió', resumenDeFalla(error));
     }
     await fin;
   }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { esPlataformaNativa } from './nativo';
 
 /** A peripheral as a scan or a connection reports it; the name is what it advertises, if anything. */
@@ -171,7 +172,7 @@ export class CentralBleCapacitor extends CentralBle {
         this.programar(() => void this.intentar(id, estado), ESPERA_RECONEXION_MS);
       });
     } catch (error: unknown) {
-      console.warn('No se pudo conectar la banda; se intenta de nuevo', error);
+      console.warn('No se pudo conectar la banda; se intenta de nuevo', resumenDeFalla(error));
       this.programar(() => void this.intentar(id, estado), ESPERA_RECONEXION_MS);
       return;
     }
@@ -263,7 +264,9 @@ export class CentralBleDemo extends CentralBle {
   autoConnect(id: string, alConectar: AlPeriferico, alDesconectar: AlPeriferico): void {
     this.central()
       .then((c) => c.autoConnect(id, alConectar, alDesconectar))
-      .catch((error: unknown) => console.warn('No se pudo cargar la central simulada', error));
+      .catch((error: unknown) =>
+        console.warn('No se pudo cargar la central simulada', resumenDeFalla(error)),
+      );
   }
   async disconnect(id: string): Promise<void> {
     await (await this.central()).disconnect(id);

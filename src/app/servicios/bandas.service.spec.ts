@@ -239,7 +239,7 @@ describe('BandasService', () => {
     central.scan.mockRejectedValueOnce(new Error('radio apagada'));
     await conectar();
     await vi.waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('No se pudo buscar la banda', expect.any(Error)),
+      expect(console.warn).toHaveBeenCalledWith('No se pudo buscar la banda', 'radio apagada'),
     );
     expect(bandas.isConnected).toBe(false);
   });

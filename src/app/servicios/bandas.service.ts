@@ -15,6 +15,7 @@ import {
   tramaSolicitudPerfil,
   zonaDe,
 } from './banda-tramas';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { TokenService } from './token.service';
 
 /** Seconds a search for the band lasts. */
@@ -119,7 +120,7 @@ export class BandasService {
         }
       });
     } catch (error: unknown) {
-      console.warn('No se pudo buscar la banda', error);
+      console.warn('No se pudo buscar la banda', resumenDeFalla(error));
     }
   }
 
@@ -138,7 +139,7 @@ export class BandasService {
           this.zona = this.calcularZona();
         }
       })
-      .catch((error: unknown) => console.warn('No se pudo leer el ritmo cardiaco', error));
+      .catch((error: unknown) => console.warn('No se pudo leer el ritmo cardiaco', resumenDeFalla(error)));
     this.central
       .startNotification(id, UUID_BANDA.servicioPropio, UUID_BANDA.notificacionPropia, (trama) => {
         if (this.enlazados.has(id) && trama.length >= 3 && trama[2] === 0x15) {
@@ -146,7 +147,7 @@ export class BandasService {
           this.redibujar();
         }
       })
-      .catch((error: unknown) => console.warn('No se pudieron leer los contadores', error));
+      .catch((error: unknown) => console.warn('No se pudieron leer los contadores', resumenDeFalla(error)));
     this.enviarDato(id, this.datosPerfil());
   }
 
@@ -160,7 +161,7 @@ export class BandasService {
     try {
       servicios = await this.central.servicios(id);
     } catch (error: unknown) {
-      console.warn('No se pudieron leer los servicios del dispositivo', id, error);
+      console.warn('No se pudieron leer los servicios del dispositivo', id, resumenDeFalla(error));
       return false;
     }
     if (ofreceServicioDeBanda(servicios)) {
@@ -175,7 +176,9 @@ export class BandasService {
     this.enlazados.delete(id);
     this.central
       .disconnect(id)
-      .catch((error: unknown) => console.warn('No se pudo desconectar el dispositivo', id, error));
+      .catch((error: unknown) =>
+        console.warn('No se pudo desconectar el dispositivo', id, resumenDeFalla(error)),
+      );
   }
 
   /**
@@ -240,7 +243,7 @@ export class BandasService {
     this.central
       .write(id, UUID_BANDA.servicioPropio, UUID_BANDA.escrituraPropia, trama)
       .then(() => console.log('Perfil enviado a la banda', id))
-      .catch((error: unknown) => console.warn('La banda no aceptó el perfil', id, error));
+      .catch((error: unknown) => console.warn('La banda no aceptó el perfil', id, resumenDeFalla(error)));
   }
 
   getIntValue(formato: number, offset: number, bytes: ArrayLike<number>): number | undefined {

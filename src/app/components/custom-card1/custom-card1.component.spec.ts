@@ -39,6 +39,8 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   const tarjeta = (id: number): HTMLElement => fixture.nativeElement.querySelector(`[data-reto="${id}"]`);
   const boton = (id: number, texto: string): HTMLElement =>
     [...tarjeta(id).querySelectorAll('ion-button')].find((b) =>
@@ -115,8 +117,10 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
   });
 
   it('keeps working when the record fails', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registro.rechazar(new Error('red'));
     await fixture.whenStable();
+    expect(aviso).toHaveBeenCalledWith('No se pudo leer el registro del socio', 'red');
     boton(1, 'Inscribirme').click();
     expect(ranking.rank2).toHaveLength(10);
     boton(1, 'Ranking').click();

@@ -6,6 +6,7 @@ import { ParticipanteReto, Reto } from '../../models/reto';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RankingService } from '../../servicios/ranking.service';
 import { formatoFecha } from '../../shared/fecha';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { comoRecibido } from '../../shared/valor-recibido';
 import { ModalRankingComponent } from '../modal-ranking/modal-ranking.component';
 
@@ -36,11 +37,16 @@ export class CustomCard1Component implements OnInit {
 
   ngOnInit(): void {
     void this.checkPlatformReady();
-    this.clienteService.obtCliente().then(
-      (cliente) => (this.cliente = cliente),
-      // Without the record the cards still show; only the enrolment waits for it.
-      () => undefined,
-    );
+    void this.cargarCliente();
+  }
+
+  /** Without the record the cards still show; only the enrolment waits for it. */
+  private async cargarCliente(): Promise<void> {
+    try {
+      this.cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
+      console.warn('No se pudo leer el registro del socio', resumenDeFalla(error));
+    }
   }
 
   protected get retos(): Reto[] {
@@ -56,7 +62,7 @@ export class CustomCard1Component implements OnInit {
     void this.modalController
       .create({ component: ModalRankingComponent })
       .then((modal) => modal.present())
-      .catch((error: unknown) => console.error('No se pudo abrir el ranking', error));
+      .catch((error: unknown) => console.error('No se pudo abrir el ranking', resumenDeFalla(error)));
   }
 
   inscripcion(id: number): void {
@@ -81,7 +87,7 @@ export class CustomCard1Component implements OnInit {
     try {
       await this.platform.ready();
     } catch (error: unknown) {
-      console.warn('La plataforma no quedó lista', error);
+      console.warn('La plataforma no quedó lista', resumenDeFalla(error));
     }
   }
 

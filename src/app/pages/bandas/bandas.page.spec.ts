@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule } from '@ionic/angular/lazy';
+import { IonicModule } from '@ionic/angular/lazy';
 import { of, throwError } from 'rxjs';
 
 import { BandasService } from '../../servicios/bandas.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RetosService } from '../../servicios/retos.service';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { BandasPage, colorDeZona } from './bandas.page';
 
 describe('BandasPage', () => {
@@ -17,20 +18,20 @@ describe('BandasPage', () => {
     kcal?: number;
   };
   let retos: { enviarDatos: ReturnType<typeof vi.fn> };
-  let alertas: { create: ReturnType<typeof vi.fn> };
+  let alertas: { mostrar: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
     bandas = { isConnected: false, conectar: vi.fn() };
     retos = { enviarDatos: vi.fn(() => of({})) };
-    alertas = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    alertas = { mostrar: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [BandasPage],
       providers: [
         { provide: BandasService, useValue: bandas },
         { provide: RetosService, useValue: retos },
-        { provide: AlertController, useValue: alertas },
+        { provide: AlertProvider, useValue: alertas },
       ],
     });
     fixture = TestBed.createComponent(BandasPage);
@@ -39,6 +40,7 @@ describe('BandasPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     ClienteService.reiniciar();
   });
 
@@ -130,9 +132,9 @@ describe('BandasPage', () => {
     bandas.steps = 10000;
     bandas.kcal = 5.5;
     retos.enviarDatos.mockReturnValue(respuesta);
-    fixture.componentInstance.enviar();
-    await vi.waitFor(() => expect(alertas.create).toHaveBeenCalled());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fixture.componentInstance.enviar();
     expect(retos.enviarDatos).toHaveBeenCalledWith(1000, 10000, 5.5);
-    expect(alertas.create).toHaveBeenCalledWith({ ...alerta, buttons: ['OK'] });
+    expect(alertas.mostrar).toHaveBeenCalledExactlyOnceWith({ ...alerta, buttons: ['OK'] });
   });
 });

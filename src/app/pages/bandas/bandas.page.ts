@@ -1,9 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { BandasService } from '../../servicios/bandas.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { ALERTA_ENVIO_ERROR, ALERTA_ENVIO_EXITO, RetosService } from '../../servicios/retos.service';
+import { AlertProvider } from '../../shared/providers/alert.provider';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** Colour of the heart tile by training zone; no zone yet, no colour. */
 const COLOR_POR_ZONA: Record<number, string> = {
@@ -29,7 +31,7 @@ export function colorDeZona(zona: number | undefined): string | undefined {
 export class BandasPage implements OnInit, OnDestroy {
   protected readonly bandas = inject(BandasService);
   private readonly retosService = inject(RetosService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly changeRef = inject(ChangeDetectorRef);
 
   /** The member's weighing is not consulted: the band gets these fixed figures. */
@@ -76,15 +78,16 @@ export class BandasPage implements OnInit, OnDestroy {
     return colorDeZona(this.bandas.zona);
   }
 
-  enviar(): void {
-    this.retosService.enviarDatos(ClienteService.idusuario, this.bandas.steps, this.bandas.kcal).subscribe({
-      next: () => void this.avisar(ALERTA_ENVIO_EXITO),
-      error: () => void this.avisar(ALERTA_ENVIO_ERROR),
-    });
-  }
-
-  private async avisar(opciones: typeof ALERTA_ENVIO_EXITO): Promise<void> {
-    const alerta = await this.alertController.create({ ...opciones, buttons: ['OK'] });
-    await alerta.present();
+  async enviar(): Promise<void> {
+    let opciones = ALERTA_ENVIO_EXITO;
+    try {
+      await firstValueFrom(
+        this.retosService.enviarDatos(ClienteService.idusuario, this.bandas.steps, this.bandas.kcal),
+      );
+    } catch (error: unknown) {
+      console.error('No se pudieron enviar los datos de la banda', resumenDeFalla(error));
+      opciones = ALERTA_ENVIO_ERROR;
+    }
+    await this.alertas.mostrar({ ...opciones, buttons: ['OK'] });
   }
 }

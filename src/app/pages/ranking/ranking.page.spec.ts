@@ -36,7 +36,16 @@ describe('RankingPage', () => {
     cliente = { obtCliente: vi.fn(async () => null) };
   });
 
-  afterEach(() => ClienteService.reiniciar());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ClienteService.reiniciar();
+  });
+
+  /** The page writes an answer once its await resumes: let it, then draw. */
+  async function respondido(): Promise<void> {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
 
   const texto = (): string => fixture.nativeElement.querySelector('ion-content').textContent;
   const filas = (): string[] =>
@@ -54,10 +63,12 @@ describe('RankingPage', () => {
     expect(texto()).toContain('Pasos dados por mi.');
     expect(filas()).toEqual([]);
 
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     calorias.next({ lista: [{ nombre: 'Ana', id_cliente: 7, calorias: 12.5 }], calorias: 99.25 });
     pasos.error(new Error('500'));
-    fixture.detectChanges();
+    await respondido();
     expect(texto()).toContain('1530');
+    expect(registro).toHaveBeenCalledExactlyOnceWith('No se pudo leer el ranking de pasos', '500');
 
     fixture.componentInstance.selectType = 'Calorías';
     fixture.detectChanges();
@@ -77,7 +88,7 @@ describe('RankingPage', () => {
       ],
       pasos: 154002,
     });
-    fixture.detectChanges();
+    await respondido();
     expect(texto()).toContain('154002');
     expect(filas()).toEqual(['B - 2 | 10000 Pasos', 'A - 1 | 20000 Pasos']);
     const fotos = [...fixture.nativeElement.querySelectorAll('ion-avatar')].map(
@@ -91,7 +102,7 @@ describe('RankingPage', () => {
     crear();
     await fixture.whenStable();
     pasos.next({ lista: [] });
-    fixture.detectChanges();
+    await respondido();
     expect(texto()).toContain('1530');
   });
 
@@ -120,7 +131,7 @@ describe('RankingPage', () => {
     pasos.next({
       lista: Array.from({ length: 10 }, (_, i) => ({ nombre: `N${i}`, id_cliente: i, pasos: i })),
     });
-    fixture.detectChanges();
+    await respondido();
     const retrasos = [...fixture.nativeElement.querySelectorAll('ion-item')].map((f: HTMLElement) =>
       f.style.getPropertyValue('--retraso'),
     );
@@ -139,7 +150,7 @@ describe('RankingPage', () => {
         { nombre: null, id_cliente: 9, pasos: Number.NaN },
       ] as never,
     });
-    fixture.detectChanges();
+    await respondido();
     expect(filas()).toEqual(['- | Pasos', 'Luis - 8 | 1200 Pasos', '- 9 | Pasos']);
     expect(texto()).not.toContain('[object');
   });
@@ -157,7 +168,7 @@ describe('RankingPage', () => {
         ],
       });
       calorias.next({ lista: [{ nombre: 'C', id_cliente: 3, calorias: 1.5 }] });
-      fixture.detectChanges();
+      await respondido();
       const salientes = (): string[] =>
         [...fixture.nativeElement.querySelectorAll('.fila.salir')].map(
           (f: HTMLElement) => f.querySelector('h2')?.textContent?.trim() ?? '',

@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { EntradaRanking } from '../../models/ranking-mensual';
 import { ClienteService } from '../../servicios/cliente.service';
 import { RetosService } from '../../servicios/retos.service';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 export type Segmento = 'Pasos' | 'Calorías';
 
@@ -36,7 +37,6 @@ export function fotoDeEntrada(entrada: EntradaRanking): string | undefined {
 export class RankingPage implements OnInit, OnDestroy {
   private readonly retosService = inject(RetosService);
   private readonly clienteService = inject(ClienteService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly changeRef = inject(ChangeDetectorRef);
 
   selectType: Segmento = 'Pasos';
@@ -97,25 +97,27 @@ export class RankingPage implements OnInit, OnDestroy {
     if (typeof id !== 'number' || !Number.isFinite(id)) {
       return;
     }
-    this.retosService
-      .obtenerPasosMes(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (r) => {
-          this.listaPasos = r.lista;
-          this.pasos = r.pasos ?? this.pasos;
-        },
-        error: () => undefined,
-      });
-    this.retosService
-      .obtenerCaloriasMes(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (r) => {
-          this.listaCalorias = r.lista;
-          this.calorias = r.calorias ?? this.calorias;
-        },
-        error: () => undefined,
-      });
+    // Sent together; each answer writes only its own half, in whichever order they come.
+    await Promise.all([this.pedirPasos(id), this.pedirCalorias(id)]);
+  }
+
+  private async pedirPasos(id: number): Promise<void> {
+    try {
+      const respuesta = await firstValueFrom(this.retosService.obtenerPasosMes(id));
+      this.listaPasos = respuesta.lista;
+      this.pasos = respuesta.pasos ?? this.pasos;
+    } catch (error: unknown) {
+      console.error('No se pudo leer el ranking de pasos', resumenDeFalla(error));
+    }
+  }
+
+  private async pedirCalorias(id: number): Promise<void> {
+    try {
+      const respuesta = await firstValueFrom(this.retosService.obtenerCaloriasMes(id));
+      this.listaCalorias = respuesta.lista;
+      this.calorias = respuesta.calorias ?? this.calorias;
+    } catch (error: unknown) {
+      console.error('No se pudo leer el ranking de calorías', resumenDeFalla(error));
+    }
   }
 }

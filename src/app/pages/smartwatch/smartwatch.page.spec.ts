@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 import { SmartwatchPage } from './smartwatch.page';
 
 describe('SmartwatchPage', () => {
@@ -20,5 +21,33 @@ describe('SmartwatchPage', () => {
     );
     expect(fixture.nativeElement.querySelectorAll('ion-button')).toHaveLength(0);
     TestBed.inject(HttpTestingController).verify();
+  });
+
+  it.each([
+    [
+      'alertaExito',
+      {
+        header: 'Exito',
+        subHeader: 'Datos enviados',
+        message: 'Tus pasos y calorías se han registrado correctamente',
+      },
+    ],
+    [
+      'alertaError',
+      {
+        header: 'Error',
+        subHeader: 'No se pudo sincronizar',
+        message: 'No se han podido sincronizar los datos',
+      },
+    ],
+  ] as const)('keeps the band screen upload alert %s, with one "OK"', async (alerta, opciones) => {
+    const alertas = { mostrar: vi.fn(async () => ({})) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      declarations: [SmartwatchPage],
+      providers: [...pipelineDePrueba(), { provide: AlertProvider, useValue: alertas }],
+    });
+    await TestBed.createComponent(SmartwatchPage).componentInstance[alerta]();
+    expect(alertas.mostrar).toHaveBeenCalledExactlyOnceWith({ ...opciones, buttons: ['OK'] });
   });
 });

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 
 import { ALERTA_ENVIO_ERROR, ALERTA_ENVIO_EXITO, RetosService } from '../../servicios/retos.service';
+import { AlertProvider } from '../../shared/providers/alert.provider';
 
 /** "Mi Smartwatch": the reading from the phone's health store is switched off, so it only says so. */
 @Component({
@@ -12,7 +12,7 @@ import { ALERTA_ENVIO_ERROR, ALERTA_ENVIO_EXITO, RetosService } from '../../serv
 })
 export class SmartwatchPage {
   protected readonly retosService = inject(RetosService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
 
   /** Never true: the health-store reading that would set it is switched off. */
   readonly bandaActiva = false;
@@ -25,10 +25,10 @@ export class SmartwatchPage {
 
   /** The band screen's upload alerts; nothing shows them here. */
   async alertaExito(): Promise<void> {
-    await (await this.alertController.create({ ...ALERTA_ENVIO_EXITO, buttons: ['OK'] })).present();
+    await this.alertas.mostrar({ ...ALERTA_ENVIO_EXITO, buttons: ['OK'] });
   }
 
   async alertaError(): Promise<void> {
-    await (await this.alertController.create({ ...ALERTA_ENVIO_ERROR, buttons: ['OK'] })).present();
+    await this.alertas.mostrar({ ...ALERTA_ENVIO_ERROR, buttons: ['OK'] });
   }
 }
