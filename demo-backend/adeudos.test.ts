@@ -1,38 +1,32 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { cifrarPassword } from './cifrado';
+import { environment as config } from '../src/environments/environment.zelvia';
+import { bearer, servidorDePrueba } from './pruebas';
 
-const config = environment;
+/** The fields of the form that are the operator's, not the gateway's; the hash leaves them out. */
+const DEL_OPERADOR = new Set(['hashExtended', 'id_cliente', 'ov']);
 
-function cifrar(password: string): string {
-  return cifrarPassword(password, config.secretKey);
+/**
+ * The request hash as the gateway defines it: the values of its own fields, in ascending
+ * character-code order of their names, joined by "|"; HMAC-SHA256 of that under the shared secret,
+ * in Base64.
+ */
+function hashDeLaPasarela(campos: Record<string, string>, secreto: string): string {
+  const texto = Object.keys(campos)
+    .filter((campo) => !DEL_OPERADOR.has(campo))
+    .sort()
+    .map((campo) => campos[campo])
+    .join('|');
+  return createHmac('sha256', secreto).update(texto, 'utf8').digest('base64');
 }
 
-const FIRMADOS = [
-  'assignToken',
-  'chargetotal',
-  'checkoutoption',
-  'currency',
-  'hash_algorithm',
-  'installmentsInterest',
-  'numberOfInstallments',
-  'responseFailURL',
-  'responseSuccessURL',
-  'storename',
-  'timezone',
-  'txndatetime',
-  'txntype',
-];
-
-/** A form as the direct-debit page posts it, signed with the demo secret. */
-function formulario(cambios: Record<string, string> = {}, secreto = config.secretoDomiciliacion): string {
-  const campos: Record<string, string> = {
+/** The fields as the direct-debit page posts them, before the hash. */
+function camposDelFormulario(cambios: Record<string, string> = {}): Record<string, string> {
+  return {
     assignToken: 'true',
     chargetotal: '3000.00',
     checkoutoption: 'combinedpage',
@@ -50,38 +44,25 @@ function formulario(cambios: Record<string, string> = {}, secreto = config.secre
     ov: '750002',
     ...cambios,
   };
-  const texto = FIRMADOS.map((c) => campos[c]).join('|');
-  campos['hashExtended'] = createHmac('sha256', secreto).update(texto).digest('base64');
-  return new URLSearchParams({ ...campos, ...cambios }).toString();
+}
+
+/** A form as the direct-debit page posts it, signed with the demo secret. */
+function formulario(cambios: Record<string, string> = {}, secreto = config.secretoDomiciliacion): string {
+  const campos = camposDelFormulario(cambios);
+  return new URLSearchParams({ ...campos, hashExtended: hashDeLaPasarela(campos, secreto) }).toString();
 }
 
 describe('demo back end: debts and payments', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(config);
-  });
-  after(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
-
-  const pedir = (opciones: InjectOptions) => app.inject(opciones);
-
-  async function bearer(usuario: string): Promise<Record<string, string>> {
-    const respuesta = await pedir({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: usuario, password: cifrar('demo1234') },
-    });
-    assert.equal(respuesta.statusCode, 200);
-    return { authorization: `Bearer ${respuesta.json<{ token: string }>().token}` };
-  }
+  const servidor = servidorDePrueba();
+  const pedir = (opciones: InjectOptions) => servidor.app.inject(opciones);
+  const cabecerasDe = async (usuario: string) => bearer(await servidor.sesionDe(usuario));
 
   describe('zelvia/obtenerPedidoId', () => {
     it('gives the member with a debt an order of several lines', async () => {
       const respuesta = await pedir({
         method: 'GET',
         url: '/api/zelvia/obtenerPedidoId/1006',
-        headers: await bearer('1006'),
+        headers: await cabecerasDe('1006'),
       });
 
       assert.equal(respuesta.statusCode, 200);
@@ -94,7 +75,7 @@ describe('demo back end: debts and payments', () => {
     });
 
     it('answers a paid-up member with an empty answer, and refuses another member and no session', async () => {
-      const cabeceras = await bearer('1001');
+      const cabeceras = await cabecerasDe('1001');
       const sinAdeudo = await pedir({
         method: 'GET',
         url: '/api/zelvia/obtenerPedidoId/1001',
@@ -123,7 +104,7 @@ describe('demo back end: debts and payments', () => {
         const respuesta = await pedir({
           method: 'POST',
           url: '/api/pagos/conekta',
-          headers: await bearer('1006'),
+          headers: await cabecerasDe('1006'),
           payload: { idcliente: '1006', monto },
         });
         assert.equal(respuesta.statusCode, status);
@@ -173,7 +154,7 @@ describe('demo back end: debts and payments', () => {
         const respuesta = await pedir({
           method: 'POST',
           url: '/api/zelvia/cargarDomiciliacion',
-          headers: await bearer(usuario),
+          headers: await cabecerasDe(usuario),
           payload: { usuario: Number(usuario), producto: config.productoDomiciliacion },
         });
         assert.equal(respuesta.json<{ adeudo: number }>().adeudo, adeudo);
@@ -213,6 +194,20 @@ describe('demo back end: debts and payments', () => {
         }
       });
     }
+
+    it('takes the hash of the text written out: the 13 values, nothing of the operator’s fields', async () => {
+      const url = config.callbackDomiciliacion;
+      const texto = `true|3000.00|combinedpage|484|HMACSHA256|false|3|${url}|${url}|${config.tiendaDomiciliacion}|America/Mexico_City|2027:03:09-17:05:00|sale`;
+      const hash = createHmac('sha256', config.secretoDomiciliacion).update(texto, 'utf8').digest('base64');
+      assert.equal(hash.length, 44);
+      assert.equal(hashDeLaPasarela(camposDelFormulario(), config.secretoDomiciliacion), hash);
+
+      const respuesta = await enviar(
+        new URLSearchParams({ ...camposDelFormulario(), hashExtended: hash }).toString(),
+      );
+
+      assert.ok(respuesta.body.includes('Firma válida'), respuesta.body);
+    });
   });
 
   it('serves the card page, the maps search and the brands’ legal pages', async () => {

@@ -1,81 +1,69 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { servidorDePrueba } from './pruebas';
 
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-
-const PUERTO = 9691;
-const BASE = `http://localhost:${PUERTO}`;
 const ESCRITURA = 'aae28f02-71b5-42a1-8c3c-f9cf6ac969d0';
 const SERVICIO = 'aae28f00-71b5-42a1-8c3c-f9cf6ac969d0';
 const BANDA = 'D4:00:00:00:10:01';
 const IMPOSTOR = 'E6:00:00:00:10:01';
 
-/** Reads a device's event stream, collecting the event names as they come. */
-async function escuchar(id: string): Promise<{
-  eventos: string[];
-  datos: string[];
-  cerrar: () => void;
-  esperar: (n: number) => Promise<void>;
-}> {
-  const control = new AbortController();
-  const respuesta = await fetch(`${BASE}/banda-sim/eventos/${encodeURIComponent(id)}`, {
-    signal: control.signal,
-  });
-  assert.equal(respuesta.headers.get('content-type'), 'text/event-stream; charset=utf-8');
-  const eventos: string[] = [];
-  const datos: string[] = [];
-  const lector = respuesta.body!.getReader();
-  const decodificador = new TextDecoder();
-  let resto = '';
-  void (async () => {
-    try {
-      for (;;) {
-        const { value, done } = await lector.read();
-        if (done) return;
-        resto += decodificador.decode(value);
-        const bloques = resto.split('\n\n');
-        resto = bloques.pop() ?? '';
-        for (const bloque of bloques) {
-          const evento = /^event: (.*)$/m.exec(bloque)?.[1];
-          if (evento) {
-            eventos.push(evento);
-            datos.push(/^data: (.*)$/m.exec(bloque)?.[1] ?? '');
+describe('band simulator', () => {
+  const servidor = servidorDePrueba({ enLaRed: true });
+
+  /** Reads a device's event stream, collecting the event names as they come. */
+  async function escuchar(id: string): Promise<{
+    eventos: string[];
+    datos: string[];
+    cerrar: () => void;
+    esperar: (n: number) => Promise<void>;
+  }> {
+    const control = new AbortController();
+    const respuesta = await fetch(`${servidor.base}/banda-sim/eventos/${encodeURIComponent(id)}`, {
+      signal: control.signal,
+    });
+    assert.equal(respuesta.headers.get('content-type'), 'text/event-stream; charset=utf-8');
+    const eventos: string[] = [];
+    const datos: string[] = [];
+    const lector = respuesta.body!.getReader();
+    const decodificador = new TextDecoder();
+    let resto = '';
+    void (async () => {
+      try {
+        for (;;) {
+          const { value, done } = await lector.read();
+          if (done) return;
+          resto += decodificador.decode(value);
+          const bloques = resto.split('\n\n');
+          resto = bloques.pop() ?? '';
+          for (const bloque of bloques) {
+            const evento = /^event: (.*)$/m.exec(bloque)?.[1];
+            if (evento) {
+              eventos.push(evento);
+              datos.push(/^data: (.*)$/m.exec(bloque)?.[1] ?? '');
+            }
           }
         }
+      } catch {
+        // aborted
       }
-    } catch {
-      // aborted
-    }
-  })();
-  const esperar = async (n: number): Promise<void> => {
-    for (let i = 0; i < 200 && eventos.length < n; i++) await new Promise((r) => setTimeout(r, 10));
-    assert.ok(eventos.length >= n, `only ${eventos.join(',')}`);
-  };
-  return { eventos, datos, cerrar: () => control.abort(), esperar };
-}
+    })();
+    const esperar = async (n: number): Promise<void> => {
+      for (let i = 0; i < 200 && eventos.length < n; i++) await new Promise((r) => setTimeout(r, 10));
+      assert.ok(eventos.length >= n, `only ${eventos.join(',')}`);
+    };
+    return { eventos, datos, cerrar: () => control.abort(), esperar };
+  }
 
-const post = (ruta: string, cuerpo: object) =>
-  fetch(`${BASE}${ruta}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(cuerpo),
-  });
-
-describe('band simulator', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(environment);
-    await app.listen({ port: PUERTO, host: 'localhost' });
-  });
-  after(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
+  const post = (ruta: string, cuerpo: object) =>
+    fetch(`${servidor.base}${ruta}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(cuerpo),
+    });
 
   it('advertises the bands, a wrong number, a device without a name and the impostors', async () => {
-    const anuncios = await (await fetch(`${BASE}/banda-sim/anuncios`)).json();
+    const anuncios = await (await fetch(`${servidor.base}/banda-sim/anuncios`)).json();
     assert.deepEqual(anuncios.slice(0, 4), [
       { id: BANDA, name: 'Tressa Band TB-1001' },
       { id: 'D4:00:00:00:99:99', name: 'Tressa Band TB-9999' },
@@ -119,7 +107,7 @@ describe('band simulator', () => {
     });
     assert.equal(bien.status, 200);
     assert.equal(mal.status, 404);
-    const escrituras = await (await fetch(`${BASE}/__demo/banda/escrituras`)).json();
+    const escrituras = await (await fetch(`${servidor.base}/__demo/banda/escrituras`)).json();
     assert.deepEqual(escrituras, [
       { id: BANDA, servicio: SERVICIO, caracteristica: ESCRITURA, bytes: perfil },
     ]);
@@ -129,7 +117,7 @@ describe('band simulator', () => {
 
   it("tells a connected device's services: the band both, the impostor only the heart rate", async () => {
     const servicios = async (id: string) => {
-      const respuesta = await fetch(`${BASE}/banda-sim/servicios/${encodeURIComponent(id)}`);
+      const respuesta = await fetch(`${servidor.base}/banda-sim/servicios/${encodeURIComponent(id)}`);
       return { status: respuesta.status, cuerpo: await respuesta.json() };
     };
     assert.equal((await servicios(BANDA)).status, 409);
@@ -153,7 +141,7 @@ describe('band simulator', () => {
   it('refuses a write to a device that is not connected, an unknown device and bytes out of range', async () => {
     const cuerpo = { servicio: SERVICIO, caracteristica: ESCRITURA, bytes: [1] };
     assert.equal((await post(`/banda-sim/escribir/${BANDA}`, cuerpo)).status, 409);
-    assert.equal((await fetch(`${BASE}/banda-sim/eventos/NADA`)).status, 404);
+    assert.equal((await fetch(`${servidor.base}/banda-sim/eventos/NADA`)).status, 404);
     assert.equal((await post(`/banda-sim/escribir/${BANDA}`, { ...cuerpo, bytes: [256] })).status, 400);
   });
 
@@ -161,9 +149,9 @@ describe('band simulator', () => {
     const banda = await escuchar(BANDA);
     await banda.esperar(1);
     await post(`/banda-sim/escribir/${BANDA}`, { servicio: SERVICIO, caracteristica: ESCRITURA, bytes: [1] });
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    assert.deepEqual(await (await fetch(`${BASE}/__demo/banda/escrituras`)).json(), []);
-    assert.deepEqual(await (await fetch(`${BASE}/__demo/banda/conexiones`)).json(), {});
+    await servidor.reiniciar();
+    assert.deepEqual(await (await fetch(`${servidor.base}/__demo/banda/escrituras`)).json(), []);
+    assert.deepEqual(await (await fetch(`${servidor.base}/__demo/banda/conexiones`)).json(), {});
     banda.cerrar();
   });
 });

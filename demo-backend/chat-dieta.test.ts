@@ -1,42 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
-
-const config = environment;
+import { environment as config } from '../src/environments/environment.zelvia';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo trainer chat, questionnaire and diet', () => {
-  let app: FastifyInstance;
-  const tokens = new Map<string, string>();
-
-  before(async () => {
-    app = await crearServidor(config);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    tokens.clear();
-  });
-
-  async function token(usuario: string): Promise<string> {
-    let t = tokens.get(usuario);
-    if (!t) {
-      t = await tokenDeSocio(app, environment, usuario);
-      tokens.set(usuario, t);
-    }
-    return t;
-  }
-
-  async function como(usuario: string, opciones: InjectOptions) {
-    return app.inject({
-      ...opciones,
-      headers: { ...opciones.headers, authorization: `Bearer ${await token(usuario)}` },
-    });
-  }
+  const servidor = servidorDePrueba();
+  const como = async (usuario: string, opciones: InjectOptions) =>
+    servidor.pedir(opciones, await servidor.sesionDe(usuario));
 
   describe('conversaciones', () => {
     it('gives the thread with both kinds, and an empty list to a member without one', async () => {
@@ -61,7 +34,7 @@ describe('demo trainer chat, questionnaire and diet', () => {
         url: '/api/conversaciones/obtenerByIdCliente/?idCliente=1001',
       });
       assert.equal(ajeno.statusCode, 403);
-      const sin = await app.inject({
+      const sin = await servidor.app.inject({
         method: 'GET',
         url: '/api/conversaciones/obtenerByIdCliente/?idCliente=1001',
       });
@@ -109,7 +82,7 @@ describe('demo trainer chat, questionnaire and diet', () => {
       formulario: [{ pregunta: 'p', respuesta: 'r' }],
     };
     const responder = (authorization?: string) =>
-      app.inject({
+      servidor.app.inject({
         method: 'POST',
         url: '/api/formularios/responder/1001',
         headers: authorization ? { authorization } : {},
@@ -125,7 +98,7 @@ describe('demo trainer chat, questionnaire and diet', () => {
     it('takes the answers with the service token and records them', async () => {
       const r = await responder(`Bearer ${config.tokenFormularios}`);
       assert.equal(r.statusCode, 200);
-      const log = await app.inject({
+      const log = await servidor.app.inject({
         method: 'GET',
         url: '/__demo/requests?ruta=/api/formularios/responder',
       });
@@ -134,7 +107,7 @@ describe('demo trainer chat, questionnaire and diet', () => {
 
     it('refuses the answers without the service token, also with a valid session token', async () => {
       assert.equal((await responder()).statusCode, 401);
-      assert.equal((await responder(`Bearer ${await token('1001')}`)).statusCode, 401);
+      assert.equal((await responder(`Bearer ${await servidor.sesionDe('1001')}`)).statusCode, 401);
       assert.equal((await responder('Bearer otro')).statusCode, 401);
     });
   });

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 
-import { environment as config } from '../src/environments/environment.zelvia';
 import { TEXTOS_CITAS } from './routes/citas';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { servidorDePrueba } from './pruebas';
 
 const ZONA = 'America/Mexico_City';
 const hoy = () => DateTime.now().setZone(ZONA);
@@ -19,34 +16,10 @@ interface Clase {
 }
 
 describe('class bookings (citas/)', () => {
-  let app: FastifyInstance;
-  const tokens = new Map<string, string>();
-
-  before(async () => {
-    app = await crearServidor(config);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    tokens.clear();
-  });
-
-  async function token(usuario: string): Promise<string> {
-    if (!tokens.has(usuario)) {
-      tokens.set(usuario, await tokenDeSocio(app, config, usuario));
-    }
-    return tokens.get(usuario)!;
-  }
-
-  const get = async (url: string, usuario = '1001') =>
-    app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${await token(usuario)}` } });
+  const servidor = servidorDePrueba();
+  const get = async (url: string, usuario = '1001') => servidor.get(url, await servidor.sesionDe(usuario));
   const post = async (url: string, payload: object, usuario = '1001') =>
-    app.inject({
-      method: 'POST',
-      url,
-      payload,
-      headers: { authorization: `Bearer ${await token(usuario)}` },
-    });
+    servidor.pedir({ method: 'POST', url, payload }, await servidor.sesionDe(usuario));
   const clases = (club: string, dia: string, usuario = '1001') =>
     get(`/api/citas/obtenerClases?usuario=${usuario}&club=${encodeURIComponent(club)}&dia=${dia}`, usuario);
 
@@ -85,10 +58,7 @@ describe('class bookings (citas/)', () => {
       403,
     );
     assert.equal((await clases('VANTRA', '2027-3-5')).statusCode, 400);
-    const sinSesion = await app.inject({
-      method: 'GET',
-      url: '/api/citas/obtenerApartadosUser?usuario=1001',
-    });
+    const sinSesion = await servidor.get('/api/citas/obtenerApartadosUser?usuario=1001', null);
     assert.equal(sinSesion.statusCode, 401);
   });
 
@@ -182,8 +152,7 @@ describe('class bookings (citas/)', () => {
     const dia = hoy().toISODate()!;
     const [clase] = (await clases('Club Zelvia 2', dia)).json<Clase[]>();
     await post('/api/citas/crearApartados', { usuario: '1001', dia, club: 'Club Zelvia 2', id: clase.id });
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    tokens.clear();
+    await servidor.reiniciar();
     assert.deepEqual((await get('/api/citas/obtenerApartadosUser?usuario=1001')).json(), []);
   });
 });

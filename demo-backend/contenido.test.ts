@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo content sites', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
+  const servidor = servidorDePrueba();
 
   const articulos = (categoria: string, token: string | null = environment.token) =>
-    app.inject({
+    servidor.app.inject({
       method: 'GET',
       url: `/joomla/api/v1/category/list/${categoria}/content`,
       headers: token === null ? {} : { token },
@@ -49,7 +42,7 @@ describe('demo content sites', () => {
   });
 
   it('lists the media of a WordPress page, an empty list for a page without pictures', async () => {
-    const medios = async (url: string) => app.inject({ method: 'GET', url });
+    const medios = async (url: string) => servidor.app.inject({ method: 'GET', url });
 
     const slider = await medios('/wp-vantra/wp-json/wp/v2/media?parent=3923');
     assert.equal(slider.statusCode, 200);
@@ -68,7 +61,7 @@ describe('demo content sites', () => {
   });
 
   it('serves the pictures of the fixtures and nothing outside their folder', async () => {
-    const imagen = async (url: string) => app.inject({ method: 'GET', url });
+    const imagen = async (url: string) => servidor.app.inject({ method: 'GET', url });
 
     for (const url of [
       '/joomla/images/joomla-zelvia-norte-1.jpg',

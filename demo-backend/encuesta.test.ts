@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo surveys, parking and chat stand-in', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
-
-  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
+  const servidor = servidorDePrueba();
   const leer = async (url: string, usuario: string | null = '1001') =>
-    app.inject({
-      method: 'GET',
-      url,
-      headers: usuario === null ? {} : { authorization: `Bearer ${await tokenDe(usuario)}` },
-    });
+    servidor.get(url, usuario === null ? null : await servidor.sesionDe(usuario));
   const enviar = (payload: unknown) =>
-    app.inject({
+    servidor.app.inject({
       method: 'POST',
       url: '/api/encuesta/sendRespuestas',
       headers: { 'content-type': 'application/json' },
@@ -133,7 +117,7 @@ describe('demo surveys, parking and chat stand-in', () => {
   });
 
   it('serves the stand-in chat SDK under the chat server address', async () => {
-    const respuesta = await app.inject({ method: 'GET', url: '/chatwoot/packs/js/sdk.js' });
+    const respuesta = await servidor.get('/chatwoot/packs/js/sdk.js', null);
     assert.equal(respuesta.statusCode, 200);
     assert.match(String(respuesta.headers['content-type']), /javascript/);
     assert.match(respuesta.body, /window\.chatwootSDK/);

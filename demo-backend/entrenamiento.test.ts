@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo training back end', () => {
-  let app: FastifyInstance;
-  let token1001 = '';
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    token1001 = await tokenDe('1001');
-  });
-
-  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
-
-  const get = (url: string, token: string | null = token1001) =>
-    app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const servidor = servidorDePrueba();
+  const { get, sesionDe } = servidor;
 
   it('answers the member own routine, null for a member without one, 401 without a session, 403 for another', async () => {
     const rutina = await get('/api/rutinas/getByCliente?idCliente=1001');
@@ -33,7 +15,7 @@ describe('demo training back end', () => {
       [101, 102, 199],
     );
 
-    const sinRutina = await get('/api/rutinas/getByCliente?idCliente=1002', await tokenDe('1002'));
+    const sinRutina = await get('/api/rutinas/getByCliente?idCliente=1002', await sesionDe('1002'));
     assert.equal(sinRutina.statusCode, 200);
     assert.equal(sinRutina.body, 'null');
 
@@ -80,15 +62,15 @@ describe('demo training back end', () => {
     const pesaje = (await get('/api/rutina/ultimoPesaje/1001')).json<{ TMB: number; Foto: string }>();
     assert.equal(pesaje.TMB, 1650.5);
     assert.ok(pesaje.Foto.length > 100);
-    assert.equal((await get('/api/rutina/ultimoPesaje/1002', await tokenDe('1002'))).body, 'null');
+    assert.equal((await get('/api/rutina/ultimoPesaje/1002', await sesionDe('1002'))).body, 'null');
   });
 
   it('accepts the member own activation, null terminal included, and logs the body as it came', async () => {
-    const activar = (cuerpo: string, token = token1001) =>
-      app.inject({
+    const activar = (cuerpo: string) =>
+      servidor.pedir({
         method: 'POST',
         url: '/api/rutina/ultimoPesaje',
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json' },
         payload: cuerpo,
       });
     assert.equal((await activar('{"IDUsuario":1001,"IDTerminal":12}')).statusCode, 200);

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Configuracion } from '../src/environments/configuracion';
-import { ultimoUsoDeHoy } from './routes/citas';
 import { EstadoChatDieta } from './chat-dieta';
+import { ultimoUsoDeHoy } from './dia-club';
 import type {
   ApartadoDemo,
   CategoriasJoomla,

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import CryptoJS from 'crypto-js';
-import type { FastifyInstance } from 'fastify';
-
-import { environment as config } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
+import { servidorDePrueba } from './pruebas';
 
 const PDF = readFileSync(join(import.meta.dirname, 'fixtures', 'facturas', 'factura-demo.pdf'));
 const XML = readFileSync(join(import.meta.dirname, 'fixtures', 'facturas', 'factura-demo.xml'));
@@ -28,31 +24,9 @@ const SOLICITUD = {
 };
 
 describe('statement and invoicing', () => {
-  let app: FastifyInstance;
-  let token: string;
-
-  before(async () => {
-    app = await crearServidor(config);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    const password = CryptoJS.DES.encrypt('demo1234', CryptoJS.enc.Utf8.parse(config.secretKey), {
-      mode: CryptoJS.mode.ECB,
-      padding: CryptoJS.pad.Pkcs7,
-    }).toString();
-    const login = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: '1001', password },
-    });
-    token = login.json<{ token: string }>().token;
-  });
-
-  const get = (url: string, conToken = true) =>
-    app.inject({ method: 'GET', url, headers: conToken ? { authorization: `Bearer ${token}` } : {} });
-  const post = (url: string, payload: object) =>
-    app.inject({ method: 'POST', url, payload, headers: { authorization: `Bearer ${token}` } });
+  const servidor = servidorDePrueba();
+  const { get } = servidor;
+  const post = (url: string, payload: object) => servidor.pedir({ method: 'POST', url, payload });
 
   it('lists the session member own statement with credits, debits, and rows with and without folio', async () => {
     const respuesta = await get('/api/zelvia/obtenerMovimientos/1001');
@@ -65,7 +39,7 @@ describe('statement and invoicing', () => {
   for (const ruta of ['obtenerMovimientos', 'clienteFactura']) {
     it(`${ruta}: another member's id is refused, no session is 401`, async () => {
       assert.equal((await get(`/api/zelvia/${ruta}/1003`)).statusCode, 403);
-      assert.equal((await get(`/api/zelvia/${ruta}/1001`, false)).statusCode, 401);
+      assert.equal((await get(`/api/zelvia/${ruta}/1001`, null)).statusCode, 401);
     });
   }
 

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { bearer, servidorDePrueba } from './pruebas';
 import type { CatalogosOdoo, ProductoOdooDemo } from './fixtures/tipos';
 
 const CATALOGOS = JSON.parse(
@@ -21,36 +18,20 @@ type Pedido = { idCliente: number; pedidoDetalle: Linea[] };
 const hoyEnMexico = () => DateTime.now().setZone('America/Mexico_City').toISODate();
 
 describe('demo ERP: catalogue, passes and payment ticket', () => {
-  let app: FastifyInstance;
-  let token1001: string;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    token1001 = await tokenDe('1001');
-  });
-
-  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
-
-  const pedir = (url: string, token: string | null = token1001) =>
-    app.inject({ method: 'GET', url, headers: token === null ? {} : { authorization: `Bearer ${token}` } });
+  const servidor = servidorDePrueba();
+  const { sesionDe, get: pedir } = servidor;
 
   // Without any header, as the app's plain client sends it.
   const enviarTicket = (cuerpo: unknown) =>
-    app.inject({
+    servidor.app.inject({
       method: 'POST',
       url: '/api/odoo/invoice',
       headers: { 'content-type': 'application/json' },
       payload: JSON.stringify(cuerpo),
     });
 
-  const pedidoDe = async (usuario: string, token?: string) =>
-    (
-      await pedir(`/api/zelvia/obtenerPedidoId/${usuario}`, token ?? (await tokenDe(usuario)))
-    ).json<Pedido | null>();
+  const pedidoDe = async (usuario: string) =>
+    (await pedir(`/api/zelvia/obtenerPedidoId/${usuario}`, await sesionDe(usuario))).json<Pedido | null>();
 
   describe('odoo/productos', () => {
     for (const [usuario, idOdoo, club] of [
@@ -60,7 +41,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       ['1004', 7004, 'Sorvell'],
     ] as const) {
       it(`gives member ${usuario} the catalogue of ${club}, extra ERP fields included`, async () => {
-        const respuesta = await pedir(`/api/odoo/productos/${idOdoo}`, await tokenDe(usuario));
+        const respuesta = await pedir(`/api/odoo/productos/${idOdoo}`, await sesionDe(usuario));
 
         assert.equal(respuesta.statusCode, 200);
         assert.deepEqual(respuesta.json(), CATALOGOS[club]);
@@ -137,8 +118,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       assert.deepEqual(respuesta.json(), { respuesta: 'Acceso descontado', disponibles: 2 });
       assert.deepEqual([(await pase(2731))?.['consumido'], (await pase(2731))?.['disponibles']], [3, 2]);
 
-      await app.inject({ method: 'POST', url: '/__demo/reset' });
-      token1001 = await tokenDe('1001');
+      await servidor.reiniciar();
       assert.deepEqual([(await pase(2731))?.['consumido'], (await pase(2731))?.['disponibles']], [2, 3]);
     });
 
@@ -185,7 +165,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       assert.equal(respuesta.statusCode, 200);
       assert.equal(typeof respuesta.json(), 'object');
       const hoy = hoyEnMexico();
-      assert.deepEqual(await pedidoDe('1001', token1001), {
+      assert.deepEqual(await pedidoDe('1001'), {
         idCliente: 50001,
         pedidoDetalle: [
           { fechaInicio: hoy, importe: 450, concepto: 'Pase de día Club Zelvia 3' },
@@ -200,7 +180,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
         200,
       );
       assert.deepEqual(
-        (await pedidoDe('1001', token1001))?.pedidoDetalle.map((l) => l.importe),
+        (await pedidoDe('1001'))?.pedidoDetalle.map((l) => l.importe),
         [450, 0.3, 199.8],
       );
     });
@@ -212,21 +192,23 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       });
 
       assert.equal(respuesta.statusCode, 200);
-      const token = await tokenDe('1006');
       assert.deepEqual(
-        (await pedidoDe('1006', token))?.pedidoDetalle.map((l) => [l.concepto, l.importe]),
+        (await pedidoDe('1006'))?.pedidoDetalle.map((l) => [l.concepto, l.importe]),
         [
           ['Mensualidad noviembre', 100.1],
           ['Mensualidad diciembre', 200.2],
           ['Pase de día Club Zelvia 2', 650],
         ],
       );
-      const openpay = await app.inject({ method: 'POST', url: '/api/openpay/generar-referencia/50006/2' });
+      const openpay = await servidor.app.inject({
+        method: 'POST',
+        url: '/api/openpay/generar-referencia/50006/2',
+      });
       assert.equal(openpay.json<{ monto: number }>().monto, 950.3);
-      const conekta = await app.inject({
+      const conekta = await servidor.app.inject({
         method: 'POST',
         url: '/api/pagos/conekta',
-        headers: { authorization: `Bearer ${token}` },
+        headers: bearer(await sesionDe('1006')),
         payload: { idcliente: '1006', monto: 950.3 },
       });
       assert.equal(conekta.statusCode, 200);
@@ -236,7 +218,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
       await enviarTicket({ cliente_id_odoo: 7001, array_invoice_line: [linea(5101, 150, 1)] });
       await enviarTicket({ cliente_id_odoo: 7006, array_invoice_line: [linea(5301, 150, 1)] });
 
-      await app.inject({ method: 'POST', url: '/__demo/reset' });
+      await servidor.reiniciar();
 
       assert.equal(await pedidoDe('1001'), null);
       assert.deepEqual(
@@ -287,7 +269,7 @@ describe('demo ERP: catalogue, passes and payment ticket', () => {
 
         assert.equal(respuesta.statusCode, status);
         assert.equal(typeof respuesta.json<{ respuesta: unknown }>().respuesta, 'string');
-        assert.equal(await pedidoDe('1001', token1001), null);
+        assert.equal(await pedidoDe('1001'), null);
       });
     }
   });

@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { servidorDePrueba } from './pruebas';
 
 const FIXTURE = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'pases.json'), 'utf8')) as {
   pases: Record<string, Record<string, unknown>[]>;
 };
 
 describe('demo passes and turnstiles', () => {
-  let app: FastifyInstance;
-  let token1001: string;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    token1001 = await tokenDe('1001');
-  });
-
-  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
-
-  const pedir = (url: string, token: string | null = token1001) =>
-    app.inject({ method: 'GET', url, headers: token === null ? {} : { authorization: `Bearer ${token}` } });
+  const servidor = servidorDePrueba();
+  const { sesionDe, get: pedir } = servidor;
 
   it("answers the member's own passes as the fixture holds them, in its order", async () => {
     const respuesta = await pedir('/api/citas/obtenerPase/1001');
@@ -49,7 +31,7 @@ describe('demo passes and turnstiles', () => {
     ['a member absent from the fixture', '1006'],
   ] as const) {
     it(`answers an empty list for ${caso}`, async () => {
-      const respuesta = await pedir(`/api/citas/obtenerPase/${usuario}`, await tokenDe(usuario));
+      const respuesta = await pedir(`/api/citas/obtenerPase/${usuario}`, await sesionDe(usuario));
       assert.equal(respuesta.statusCode, 200);
       assert.deepEqual(respuesta.json(), []);
     });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo push service', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
+  const servidor = servidorDePrueba();
 
   const base = `/onesignal/api/v1/apps/${environment.appid}`;
-  const pedir = (url: string) => app.inject({ method: 'GET', url });
+  const pedir = (url: string) => servidor.app.inject({ method: 'GET', url });
 
   it('finds the user of a subscription and the user by external id', async () => {
     const identidad = await pedir(`${base}/subscriptions/5c1f7e2a-9b3d-4e8f-a6c0-2d4b8e1f3a7c/user/identity`);

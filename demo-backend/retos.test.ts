@@ -1,41 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { environment } from '../src/environments/environment.zelvia';
 import { registrosDeActividad } from './routes/retos';
-import { crearServidor } from './server';
-import { tokenDeSocio } from './pruebas';
+import { servidorDePrueba } from './pruebas';
 import { Estado } from './estado';
 
 describe('retos', () => {
-  let app: FastifyInstance;
-  let token: string;
+  const servidor = servidorDePrueba();
+  const { get: pedir, sesionDe } = servidor;
 
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    token = await tokenDe('1001');
-  });
-
-  const tokenDe = (usuario: string): Promise<string> => tokenDeSocio(app, environment, usuario);
-
-  const pedir = (
-    url: string,
-    t: string | undefined = token,
-    metodo: 'GET' | 'POST' = 'GET',
-    payload?: object,
-  ) =>
-    app.inject({
-      method: metodo,
-      url,
-      payload,
-      headers: t ? { authorization: `Bearer ${t}` } : {},
-    });
+  /** An activity upload, in member 1001's session unless `token` says otherwise (none for null). */
+  const registrar = (cuerpo: object, token?: string | null) =>
+    servidor.pedir({ method: 'POST', url: '/api/retos/registrarDatos', payload: cuerpo }, token);
 
   it('answers the month of steps and of calories of the member club, with pictures, and the member totals', async () => {
     const pasos = await pedir('/api/retos/pasosDados/50001');
@@ -51,7 +28,7 @@ describe('retos', () => {
   });
 
   it('gives a club without a ranking empty lists', async () => {
-    const t = await tokenDe('1002');
+    const t = await sesionDe('1002');
     const respuesta = await pedir('/api/retos/pasosDados/50002', t);
     assert.deepEqual(respuesta.json(), { lista: [], pasos: 40210 });
   });
@@ -68,28 +45,18 @@ describe('retos', () => {
   }
 
   it('needs a session', async () => {
-    assert.equal((await pedir('/api/retos/pasosDados/50001', '')).statusCode, 401);
-    assert.equal(
-      (await pedir('/api/retos/registrarDatos', '', 'POST', { idCliente: 50001 })).statusCode,
-      401,
-    );
+    assert.equal((await pedir('/api/retos/pasosDados/50001', null)).statusCode, 401);
+    assert.equal((await registrar({ idCliente: 50001 }, null)).statusCode, 401);
   });
 
   it('records an upload of the member own id until the next reset', async () => {
-    const bien = await pedir('/api/retos/registrarDatos', token, 'POST', {
-      idCliente: 50001,
-      pasos: 10000,
-      calorias: 5.5,
-    });
+    const bien = await registrar({ idCliente: 50001, pasos: 10000, calorias: 5.5 });
     assert.equal(bien.statusCode, 200);
-    const ajeno = await pedir('/api/retos/registrarDatos', token, 'POST', { idCliente: 50002, pasos: 1 });
+    const ajeno = await registrar({ idCliente: 50002, pasos: 1 });
     assert.equal(ajeno.statusCode, 403);
-    const malo = await pedir('/api/retos/registrarDatos', token, 'POST', { idCliente: '50001', pasos: 1 });
+    const malo = await registrar({ idCliente: '50001', pasos: 1 });
     assert.equal(malo.statusCode, 400);
-    const peticiones = await app.inject({
-      method: 'GET',
-      url: '/__demo/requests?ruta=/api/retos/registrarDatos',
-    });
+    const peticiones = await pedir('/__demo/requests?ruta=/api/retos/registrarDatos', null);
     assert.equal(peticiones.json<unknown[]>().length, 3);
   });
 
@@ -101,7 +68,7 @@ describe('retos', () => {
       [{ idCliente: 50001, pasos: -1 }, 400],
       [{ idCliente: 50001, pasos: 16777215, calorias: 167772.15 }, 200],
     ] as const) {
-      const respuesta = await pedir('/api/retos/registrarDatos', token, 'POST', cuerpo);
+      const respuesta = await registrar(cuerpo);
       assert.equal(respuesta.statusCode, status, JSON.stringify(cuerpo));
     }
   });

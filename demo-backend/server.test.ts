@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 
-import { environment } from '../src/environments/environment.zelvia';
+import { environment as config } from '../src/environments/environment.zelvia';
 import { LIMITE_REGISTRO, VIDA_TOKEN_MS } from './estado';
-import { crearServidor } from './server';
 import { cifrarPassword } from './cifrado';
-
-const config = environment;
+import { servidorDePrueba } from './pruebas';
 const SOCIOS = JSON.parse(readFileSync(join(import.meta.dirname, 'fixtures', 'socios.json'), 'utf8')) as {
   usuario: string;
   cliente: { idCliente: number };
@@ -22,23 +20,11 @@ function cifrar(password: string, clave = config.secretKey): string {
 }
 
 describe('demo back end', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(config);
-  });
-  after(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
-
-  const pedir = (opciones: InjectOptions) => app.inject(opciones);
+  const servidor = servidorDePrueba();
+  const { tokenDe } = servidor;
+  const pedir = (opciones: InjectOptions) => servidor.app.inject(opciones);
   const ingresar = (nombreUsuario: unknown, password: unknown) =>
     pedir({ method: 'POST', url: '/api/auth/login', payload: { nombreUsuario, password } as object });
-
-  async function tokenDe(usuario: string): Promise<string> {
-    const respuesta = await ingresar(usuario, cifrar('demo1234'));
-    assert.equal(respuesta.statusCode, 200);
-    return respuesta.json<{ token: string }>().token;
-  }
 
   const obtenerCliente = (usuario: string, token?: string) =>
     pedir({
@@ -421,16 +407,10 @@ describe('demo back end', () => {
 });
 
 describe('demo back end on the network', () => {
-  let app: FastifyInstance;
-  let base: string;
-
-  before(async () => {
-    app = await crearServidor(config);
-    base = await app.listen({ port: 0, host: '127.0.0.1' });
-  });
-  after(() => app.close());
+  const servidor = servidorDePrueba({ enLaRed: true });
 
   it('drops the connection without an answer for a `cortar` fault', async () => {
+    const { base } = servidor;
     await fetch(`${base}/__demo/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
+import { servidorDePrueba } from './pruebas';
 
 describe('demo video player', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await crearServidor(environment);
-  });
-  after(() => app.close());
+  const servidor = servidorDePrueba();
 
   const pagina = (id: string) =>
-    app.inject({ method: 'GET', url: `/video-player/video/${id}?title=0&byline=0` });
+    servidor.app.inject({ method: 'GET', url: `/video-player/video/${id}?title=0&byline=0` });
 
   it('serves a locked-down player page for a video id of digits', async () => {
     const respuesta = await pagina('462195097');

@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
-import CryptoJS from 'crypto-js';
-import type { FastifyInstance } from 'fastify';
-
-import { environment } from '../src/environments/environment.zelvia';
-import { crearServidor } from './server';
+import { servidorDePrueba } from './pruebas';
 
 const PARA_SIEMPRE = 'public, max-age=31536000, immutable';
 
@@ -32,20 +28,19 @@ function carpetaDeBuild(): string {
 }
 
 describe('demo back end as the web host of a build', () => {
-  let carpeta: string;
-  let app: FastifyInstance;
-
-  before(async () => {
-    carpeta = carpetaDeBuild();
-    app = await crearServidor(environment, carpeta);
+  let carpeta: string | undefined;
+  const servidor = servidorDePrueba({
+    carpetaApp: () => {
+      carpeta = carpetaDeBuild();
+      return carpeta;
+    },
   });
-  after(async () => {
-    await app.close();
-    rmSync(carpeta, { recursive: true, force: true });
+  after(() => {
+    if (carpeta) rmSync(carpeta, { recursive: true, force: true });
   });
 
   const pedir = (url: string, comprimido = true) =>
-    app.inject({ method: 'GET', url, headers: comprimido ? { 'accept-encoding': 'gzip' } : {} });
+    servidor.app.inject({ method: 'GET', url, headers: comprimido ? { 'accept-encoding': 'gzip' } : {} });
 
   for (const [caso, url, cache, tipo] of [
     ['a hashed script', '/main-P7AAII2L.js', PARA_SIEMPRE, /javascript/],
@@ -86,21 +81,10 @@ describe('demo back end as the web host of a build', () => {
   });
 
   it('compresses the JSON answers of the services', async () => {
-    const cifrado = CryptoJS.DES.encrypt('demo1234', CryptoJS.enc.Utf8.parse(environment.secretKey), {
-      mode: CryptoJS.mode.ECB,
-      padding: CryptoJS.pad.Pkcs7,
-    }).toString();
-    const ingreso = await app.inject({
-      method: 'POST',
-      url: '/api/auth/login',
-      payload: { nombreUsuario: '1001', password: cifrado },
-    });
-    const { token } = ingreso.json<{ token: string }>();
-
-    const registro = await app.inject({
+    const registro = await servidor.pedir({
       method: 'GET',
       url: '/api/zelvia/obtenerCliente/1001',
-      headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'gzip' },
+      headers: { 'accept-encoding': 'gzip' },
     });
 
     assert.equal(registro.statusCode, 200);
@@ -120,15 +104,12 @@ describe('demo back end as the web host of a build', () => {
 });
 
 describe('demo back end without a build', () => {
+  const servidor = servidorDePrueba();
+
   it('serves the services and answers the app paths with a JSON 404', async () => {
-    const app = await crearServidor(environment);
-    try {
-      assert.equal((await app.inject({ method: 'GET', url: '/video-player/video/1' })).statusCode, 200);
-      const pagina = await app.inject({ method: 'GET', url: '/menu/home' });
-      assert.equal(pagina.statusCode, 404);
-      assert.deepEqual(pagina.json(), { respuesta: 'No encontrado' });
-    } finally {
-      await app.close();
-    }
+    assert.equal((await servidor.get('/video-player/video/1', null)).statusCode, 200);
+    const pagina = await servidor.get('/menu/home', null);
+    assert.equal(pagina.statusCode, 404);
+    assert.deepEqual(pagina.json(), { respuesta: 'No encontrado' });
   });
 });

@@ -3,12 +3,10 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 
+import { ZONA_CLUBES } from '../dia-club';
 import type { Estado } from '../estado';
 import type { ApartadoDemo, ClaseDemo } from '../fixtures/tipos';
 import { digitos } from '../validacion';
-
-/** The clubs' days are Mexico City's, whatever the server's zone. */
-const ZONA = 'America/Mexico_City';
 
 export const TEXTOS_CITAS = {
   apartada: 'Tu clase ha sido apartada con éxito',
@@ -21,12 +19,6 @@ export const TEXTOS_CITAS = {
   noAutorizado: 'No autorizado',
 } as const;
 
-/** Today's date parts in Mexico City, as a member record's `ultimoUso` carries them (with a time). */
-export function ultimoUsoDeHoy(ahora: DateTime = DateTime.now()): number[] {
-  const hoy = ahora.setZone(ZONA);
-  return [hoy.year, hoy.month, hoy.day, 7, 30];
-}
-
 /** A day as the app writes it: "YYYY-MM-D" for today's loads, "YYYY-MM-DD" for picks and bookings. */
 function leerDia(texto: string): DateTime | null {
   const partes = /^(\d{4})-(\d{2})-(\d{1,2})$/.exec(texto);
@@ -35,7 +27,7 @@ function leerDia(texto: string): DateTime | null {
   }
   const dia = DateTime.fromObject(
     { year: Number(partes[1]), month: Number(partes[2]), day: Number(partes[3]) },
-    { zone: ZONA },
+    { zone: ZONA_CLUBES },
   );
   return dia.isValid ? dia : null;
 }
@@ -160,7 +152,7 @@ export function rutasCitas(api: FastifyInstance, estado: Estado): void {
         return res.code(403).send({ Respuesta: TEXTOS_CITAS.noAutorizado });
       }
       const fecha = /^\d{4}-\d{2}-\d{2}$/.test(dia) ? leerDia(dia) : null;
-      const hoy = DateTime.now().setZone(ZONA).startOf('day');
+      const hoy = DateTime.now().setZone(ZONA_CLUBES).startOf('day');
       if (
         !fecha ||
         (fecha.toISODate() !== hoy.toISODate() && fecha.toISODate() !== hoy.plus({ days: 1 }).toISODate())

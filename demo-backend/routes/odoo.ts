@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DateTime } from 'luxon';
 
+import { ZONA_CLUBES } from '../dia-club';
 import type { Estado } from '../estado';
 import type { PedidoDemo, Socio } from '../fixtures/tipos';
 import { digitos } from '../validacion';
@@ -8,8 +9,6 @@ import { digitos } from '../validacion';
 // The ERP area as the operator's back end relays it: the passes on sale to a member (chosen by the
 // member's club), the deduction of a visit of a bought pass, and the payment ticket, which the ERP
 // records as a debt that the member then pays from the debts screen.
-
-const ZONA = 'America/Mexico_City';
 
 /** The most lines one ticket may carry: far more than any cart, few enough to keep a body small. */
 export const MAXIMO_LINEAS_TICKET = 50;
@@ -123,7 +122,7 @@ export function rutasTicketOdoo(api: FastifyInstance, estado: Estado): void {
         return res.code(404).send({ respuesta: 'Cliente no encontrado' });
       }
       const catalogo = new Map(estado.catalogoDe(clubDe(socio)).map((p) => [p.product_id, p]));
-      const fechaInicio = DateTime.now().setZone(ZONA).toISODate() ?? '';
+      const fechaInicio = DateTime.now().setZone(ZONA_CLUBES).toISODate() ?? '';
       const lineas: PedidoDemo['pedidoDetalle'] = [];
       for (const linea of ticket.array_invoice_line) {
         const producto = catalogo.get(linea.product_id);
