@@ -1,9 +1,9 @@
 import { Settings } from 'luxon';
 
 import { Citasmodels } from '../models/citas';
+import { Turnos } from '../shared/turno';
 import { unCliente } from '../../testing/cliente.builder';
 import {
-  UltimaPeticion,
   ahoraEnClub,
   agregarCero,
   chipsDeOferta,
@@ -266,10 +266,10 @@ describe('bookings rules', () => {
   });
 
   it('lets only the latest request of a list apply its answer', () => {
-    const turnos = new UltimaPeticion();
-    const primero = turnos.siguiente();
-    const segundo = turnos.siguiente();
-    expect(turnos.vigente(primero)).toBe(false);
-    expect(turnos.vigente(segundo)).toBe(true);
+    const turnos = new Turnos();
+    const primero = turnos.nuevo();
+    const segundo = turnos.nuevo();
+    expect(primero()).toBe(false);
+    expect(segundo()).toBe(true);
   });
 });

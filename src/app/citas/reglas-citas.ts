@@ -221,20 +221,3 @@ export function muestraSegundoTitulo(cliente: Cliente | undefined): boolean {
   const estado: unknown = cliente?.estatusCliente?.idStatusCliente;
   return estado !== 1 && estado !== '1';
 }
-
-/**
- * Answers of the same list may arrive in any order; only the latest request's answer may replace
- * what is shown, so that a slow answer of an earlier tap cannot overwrite the later one.
- */
-export class UltimaPeticion {
-  private actual = 0;
-
-  siguiente(): number {
-    this.actual += 1;
-    return this.actual;
-  }
-
-  vigente(turno: number): boolean {
-    return turno === this.actual;
-  }
-}

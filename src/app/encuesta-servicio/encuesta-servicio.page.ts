@@ -1,16 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { Encuesta, PreguntaEncuesta } from '../models/encuesta';
 import { Navegador } from '../plataforma';
 import { ClienteService } from '../servicios/cliente.service';
 import { EncuestasService } from '../servicios/encuestas.service';
 import { TokenService } from '../servicios/token.service';
 import { porMarca } from '../shared/marca/marca';
+import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../shared/marca/marca-del-build';
+import { IMAGENES_ENCUESTA_POR_MARCA, ImagenesEncuesta } from '../shared/marca/por-marca';
 import { AlertProvider, ToastProvider } from '../shared/providers';
 import { RESULTADO_INCIERTO } from '../shared/resultado-incierto';
-import { IMAGENES_ENCUESTA_POR_MARCA } from './imagenes-encuesta';
 import { OpcionRespuesta, armarEnvio, opcionesDe } from './respuestas-encuesta';
 
 /** The survey list is asked for this long after the screen opens. */
@@ -31,12 +31,12 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastProvider);
   private readonly navegador = inject(Navegador);
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargarvantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
-  protected readonly imagenes = porMarca<{ abiertas: string; ninguna: string } | null>(
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargarvantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
+  protected readonly imagenes = porMarca<ImagenesEncuesta | null>(
     IMAGENES_ENCUESTA_POR_MARCA,
-    environment.club,
+    MARCA_DEL_BUILD,
     null,
   );
 
@@ -69,19 +69,23 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
   }
 
   cargarCliente(): void {
+    this.cliente = this.leerIdOdoo();
+  }
+
+  /** The member's ERP id, kept for the requests; none without a session or a readable record. */
+  private async leerIdOdoo(): Promise<number | undefined> {
     // Without a session there is no member to ask for: the screen stays empty.
     if (!this.tokenService.haySesion()) {
-      this.cliente = Promise.resolve(undefined);
-      return;
+      return undefined;
     }
-    this.cliente = this.clienteService.obtCliente().then(
-      (cliente) => {
-        const id = cliente?.idOdoo;
-        this.idodoo = typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-        return this.idodoo;
-      },
-      () => undefined,
-    );
+    try {
+      const id = (await this.clienteService.obtCliente())?.idOdoo;
+      this.idodoo = typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+      return this.idodoo;
+    } catch {
+      // Not reported: the survey list then has no member to ask for.
+      return undefined;
+    }
   }
 
   /**

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { TokenService } from '../servicios/token.service';
+import { resumenDeFalla } from '../shared/resumen-falla';
 
 /** The visitor the support chat's agents see. */
 export interface VisitanteChat {
@@ -219,7 +220,7 @@ export class ChatSoporteWeb extends ChatSoporte {
       this.tokenCargado = arranque.websiteToken;
       sdk.run({ websiteToken: arranque.websiteToken, baseUrl: arranque.baseUrl });
     } catch (error: unknown) {
-      console.error('El chat de atención a clientes no se inició', error);
+      console.error('El chat de atención a clientes no se inició', resumenDeFalla(error));
     }
   }
 
@@ -247,7 +248,7 @@ export class ChatSoporteWeb extends ChatSoporte {
     try {
       accion(widget);
     } catch (error: unknown) {
-      console.error('El chat de atención a clientes no respondió', error);
+      console.error('El chat de atención a clientes no respondió', resumenDeFalla(error));
     }
   }
 }

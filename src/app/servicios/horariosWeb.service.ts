@@ -3,6 +3,7 @@ import { EMPTY, Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ImagenWP, Noticia } from '../models/noticia';
+import { esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { ContenidoWebService } from './noticias-web.service';
 
 /** What the schedules screen draws: the first chain's articles, or the second club's pictures. */
@@ -18,17 +19,16 @@ export class HorariosWebService {
   private readonly contenido = inject(ContenidoWebService);
 
   noti(): Observable<ContenidoHorarios> {
-    switch (environment.club) {
-      case 'zelvia':
-        return this.contenido
-          .articulos(environment.getNoticiasJoomla_page_zelvia_horarios)
-          .pipe(map((noticias) => ({ tipo: 'noticias' as const, noticias })));
-      case 'vantra':
-        return this.contenido
-          .medios(environment.getImageC, environment.getPosteoHorarioC, environment.nPost)
-          .pipe(map((imagenes) => ({ tipo: 'imagenes' as const, imagenes })));
-      default:
-        return EMPTY;
+    if (esMarcaDelBuild('zelvia')) {
+      return this.contenido
+        .articulos(environment.getNoticiasJoomla_page_zelvia_horarios)
+        .pipe(map((noticias) => ({ tipo: 'noticias' as const, noticias })));
     }
+    if (esMarcaDelBuild('vantra')) {
+      return this.contenido
+        .medios(environment.getImageC, environment.getPosteoHorarioC, environment.nPost)
+        .pipe(map((imagenes) => ({ tipo: 'imagenes' as const, imagenes })));
+    }
+    return EMPTY;
   }
 }

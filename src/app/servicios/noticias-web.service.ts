@@ -4,6 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ImagenWP, Noticia } from '../models/noticia';
+import { esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { resumenDeFalla } from '../shared/resumen-falla';
 import { filtrarImagenes, leerNoticias } from './lectura-contenido';
 
@@ -52,21 +53,24 @@ export class NoticiasWebService {
 
   /** Sends the home-slider request of the build's brand; a build without a brand asks nothing. */
   noti(): Observable<ContenidoSlider> {
-    switch (environment.club) {
-      case 'zelvia':
-        return this.contenido
-          .articulos(environment.getNoticiasJoomla)
-          .pipe(map((noticias) => ({ tipo: 'noticias' as const, noticias })));
-      case 'vantra':
-        return this.contenido
-          .medios(environment.getImageC, environment.getPosteoImageC, environment.nPosteo)
-          .pipe(map((imagenes) => ({ tipo: 'imagenes' as const, imagenes })));
-      case 'sorvell':
-        return this.contenido
-          .medios(environment.getImage, environment.getPosteoImage, environment.nPosteo)
-          .pipe(map((imagenes) => ({ tipo: 'imagenes' as const, imagenes })));
-      default:
-        return of({ tipo: 'imagenes', imagenes: [] });
+    if (esMarcaDelBuild('zelvia')) {
+      return this.contenido
+        .articulos(environment.getNoticiasJoomla)
+        .pipe(map((noticias) => ({ tipo: 'noticias' as const, noticias })));
     }
+    if (esMarcaDelBuild('vantra')) {
+      return this.imagenes(environment.getImageC, environment.getPosteoImageC);
+    }
+    if (esMarcaDelBuild('sorvell')) {
+      return this.imagenes(environment.getImage, environment.getPosteoImage);
+    }
+    return of({ tipo: 'imagenes', imagenes: [] });
+  }
+
+  /** The slider pictures of a WordPress site's page. */
+  private imagenes(baseRest: string, rutaMedios: string): Observable<ContenidoSlider> {
+    return this.contenido
+      .medios(baseRest, rutaMedios, environment.nPosteo)
+      .pipe(map((imagenes) => ({ tipo: 'imagenes' as const, imagenes })));
   }
 }

@@ -3,6 +3,7 @@ import { EMPTY, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Noticia } from '../models/noticia';
+import { esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { ContenidoWebService } from './noticias-web.service';
 
 /** The news: category 19 of the first chain's article site; other brands have none. */
@@ -11,7 +12,7 @@ export class NoticiasWebServicePage {
   private readonly contenido = inject(ContenidoWebService);
 
   noti(): Observable<Noticia[]> {
-    return environment.club === 'zelvia'
+    return esMarcaDelBuild('zelvia')
       ? this.contenido.articulos(environment.getNoticiasJoomla_page_zelvia)
       : EMPTY;
   }

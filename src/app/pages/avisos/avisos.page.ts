@@ -1,11 +1,13 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Noticia } from '../../models/noticia';
 import { OpcionesVisor, VisorImagenes } from '../../plataforma/visor-imagenes';
 import { esDireccionConfiable } from '../../pipes/safe.pipe';
 import { AvisosWebService } from '../../servicios/avisosWeb.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** The club notices of the brand's content site (Zelvia builds; the others have none). */
 @Component({
@@ -24,17 +26,19 @@ export class AvisosPage implements OnInit {
   readonly options: OpcionesVisor = { cerrar: true, compartir: true };
 
   ngOnInit(): void {
-    this.getPosts();
+    void this.getPosts();
   }
 
-  getPosts(): void {
-    if (environment.club !== 'zelvia') {
+  /** A failure leaves the screen empty, with no message. */
+  async getPosts(): Promise<void> {
+    if (!esMarcaDelBuild('zelvia')) {
       return;
     }
-    // The source ends every failure in an empty list: the screen stays empty, with no message.
-    this.avisosWeb
-      .noti()
-      .subscribe({ next: (noticias) => (this.noticias = noticias), error: () => undefined });
+    try {
+      this.noticias = await firstValueFrom(this.avisosWeb.noti());
+    } catch (error: unknown) {
+      console.error('No se pudieron leer los avisos del club', resumenDeFalla(error));
+    }
   }
 
   zoomIn(noticia: Noticia): void {

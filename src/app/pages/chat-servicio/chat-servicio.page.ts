@@ -5,6 +5,7 @@ import { Cliente } from '../../models/cliente';
 import { ArranqueChat, ChatSoporte } from '../../plataforma/chat-soporte';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { arranqueDeChat, telefonoSinEspacios, tokenDeClub } from './datos-chat';
 
 /**
@@ -30,21 +31,12 @@ export class ChatServicioPage implements OnInit, OnDestroy {
   private fuera = false;
 
   ngOnInit(): void {
-    this.cliente = this.cargarCliente().then((cliente) => {
-      this.telefono = telefonoSinEspacios(cliente?.telefono);
-      this.tokenChat = tokenDeClub(cliente?.club?.nombre, environment);
-      return cliente;
-    });
+    this.cliente = this.abrir();
   }
 
   ionViewWillEnter(): void {
     this.fuera = false;
-    void this.cliente?.then((cliente) => {
-      // A record that arrives after the screen went must not start the widget over another screen.
-      if (!this.fuera) {
-        this.cargarChat(arranqueDeChat(cliente, environment));
-      }
-    });
+    void this.entrar();
   }
 
   ionViewDidLeave(): void {
@@ -56,9 +48,29 @@ export class ChatServicioPage implements OnInit, OnDestroy {
     this.salir();
   }
 
+  /** Each entry waits for the record of the opening, then starts or shows the widget. */
+  private async entrar(): Promise<void> {
+    if (!this.cliente) {
+      return;
+    }
+    const cliente = await this.cliente;
+    // A record that arrives after the screen went must not start the widget over another screen.
+    if (!this.fuera) {
+      this.cargarChat(arranqueDeChat(cliente, environment));
+    }
+  }
+
   private salir(): void {
     this.fuera = true;
     this.chat.ocultar();
+  }
+
+  /** The member's record, and the phone and inbox token taken from it. */
+  private async abrir(): Promise<Cliente | null> {
+    const cliente = await this.cargarCliente();
+    this.telefono = telefonoSinEspacios(cliente?.telefono);
+    this.tokenChat = tokenDeClub(cliente?.club?.nombre, environment);
+    return cliente;
   }
 
   /**
@@ -73,7 +85,7 @@ export class ChatServicioPage implements OnInit, OnDestroy {
     try {
       return (await this.clienteService.cargarDatosCliente()) ?? (await this.clienteService.obtCliente());
     } catch (error: unknown) {
-      console.error('No se pudo obtener el socio para el chat', error instanceof Error ? error.message : '');
+      console.error('No se pudo obtener el socio para el chat', resumenDeFalla(error));
       return null;
     }
   }

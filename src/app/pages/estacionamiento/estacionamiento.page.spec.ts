@@ -50,7 +50,7 @@ describe('EstacionamientoPage', () => {
   it.each([
     [['ultimoRegistro', 'tiempoLimite', 'registro', 'ultimaAmonestacion']],
     [['ultimaAmonestacion', 'registro', 'tiempoLimite', 'ultimoRegistro']],
-  ])('draws the same screen whatever the order of the answers: %j', (orden) => {
+  ])('draws the same screen whatever the order of the answers: %j', async (orden) => {
     const fixture = abrir();
     const cuerpos: Record<string, object> = {
       ultimoRegistro: EVENTO,
@@ -62,6 +62,7 @@ describe('EstacionamientoPage', () => {
     for (const lectura of orden) {
       peticiones[lectura].flush(cuerpos[lectura]);
     }
+    await fixture.whenStable();
     expect(tarjetas(fixture)).toEqual(['hoy', 'ultimo', 'incidencia']);
     expect(texto(fixture)).toContain('Tiempo Restante: 2 Hrs');
     expect(texto(fixture)).toContain('Tiempo Total: 3 Hrs.');
@@ -73,7 +74,7 @@ describe('EstacionamientoPage', () => {
     ['a text', 'texto'],
     ['a list', [EVENTO]],
     ['a failure', 500],
-  ])('an answer of %s leaves its card hidden and the others shown', (_caso, cuerpo) => {
+  ])('an answer of %s leaves its card hidden and the others shown', async (_caso, cuerpo) => {
     const fixture = abrir();
     const hoy = http.expectOne(ruta('tiempoLimite'));
     if (cuerpo === 500) {
@@ -84,18 +85,20 @@ describe('EstacionamientoPage', () => {
     http.expectOne(ruta('ultimoRegistro')).flush(EVENTO);
     http.expectOne(ruta('registro')).flush({ marca: 'no es lista' });
     http.expectOne(ruta('ultimaAmonestacion')).flush(INCIDENCIA);
+    await fixture.whenStable();
     expect(tarjetas(fixture)).toEqual(['ultimo', 'incidencia']);
     expect(texto(fixture)).toContain('Auto Registrados');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="auto"]')).toHaveLength(0);
   });
 
-  it('shows a value of another kind than text or number empty, never as "[object Object]"', () => {
+  it('shows a value of another kind than text or number empty, never as "[object Object]"', async () => {
     const fixture = abrir();
     const raro = { a: 1 };
     http.expectOne(ruta('ultimoRegistro')).flush({ ...EVENTO, sentido: raro, tipoAcceso: [1] });
     http.expectOne(ruta('tiempoLimite')).flush({ ...EVENTO, tipoAcceso: raro, horaEvento: true });
     http.expectOne(ruta('registro')).flush([{ ...AUTO, marca: raro, anio: 2022 }]);
     http.expectOne(ruta('ultimaAmonestacion')).flush({ ...INCIDENCIA, texto: raro, idChip: 7 });
+    await fixture.whenStable();
     const t = texto(fixture);
     expect(t).not.toContain('[object Object]');
     expect(t).not.toContain('true');

@@ -1,10 +1,11 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { AutoRegistrado, EventoParking, IncidenciaParking } from '../../models/parking';
 import { ParkingService, idParking } from '../../servicios/parking.service';
 import { TokenService } from '../../servicios/token.service';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** A record the back end sent as an object; null, a list or a text shows no card. */
 function registro<T extends object>(valor: unknown): T | undefined {
@@ -43,15 +44,19 @@ export class EstacionamientoPage implements OnInit {
       return;
     }
     // All four at once; each failure leaves only its own section as it was, without a message.
-    this.leer(this.parking.getParking_evento(id), (v) => (this.lista_eventos = registro(v)));
-    this.leer(this.parking.getParking_hoy(id), (v) => (this.lista_hoy = registro(v)));
-    this.leer(this.parking.getParking_autos(id), (v) => {
+    void this.leer(this.parking.getParking_evento(id), (v) => (this.lista_eventos = registro(v)));
+    void this.leer(this.parking.getParking_hoy(id), (v) => (this.lista_hoy = registro(v)));
+    void this.leer(this.parking.getParking_autos(id), (v) => {
       this.lista_autos = Array.isArray(v) ? v.filter((auto) => registro(auto) !== undefined) : [];
     });
-    this.leer(this.parking.getParking_incidencia(id), (v) => (this.lista_incidencia = registro(v)));
+    void this.leer(this.parking.getParking_incidencia(id), (v) => (this.lista_incidencia = registro(v)));
   }
 
-  private leer<T>(peticion: Observable<T>, guardar: (valor: unknown) => void): void {
-    peticion.subscribe({ next: guardar, error: () => undefined });
+  private async leer<T>(peticion: Observable<T>, guardar: (valor: unknown) => void): Promise<void> {
+    try {
+      guardar(await firstValueFrom(peticion));
+    } catch (error: unknown) {
+      console.error('No se pudo leer el estacionamiento', resumenDeFalla(error));
+    }
   }
 }

@@ -2,13 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { ObjToArrayPipeModule } from '../../pipes/obj-to-array-pipe.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HorariosPageRoutingModule } from './horarios-routing.module';
 import { HorariosPage } from './horarios.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ObjToArrayPipeModule, HorariosPageRoutingModule],
+  imports: [CommonModule, IonicModule, PipesModule, HorariosPageRoutingModule],
   declarations: [HorariosPage],
 })
 export class HorariosPageModule {}

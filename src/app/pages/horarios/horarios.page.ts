@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
 import { ImagenWP, Noticia } from '../../models/noticia';
 import { OpcionesVisor, VisorImagenes } from '../../plataforma/visor-imagenes';
@@ -9,6 +9,8 @@ import { esDireccionConfiable } from '../../pipes/safe.pipe';
 import { ClienteService } from '../../servicios/cliente.service';
 import { HorariosWebService } from '../../servicios/horariosWeb.service';
 import { esNoticiaDelClub } from '../../servicios/lectura-contenido';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /**
  * The class schedules: in Zelvia builds the articles for the member's own club, in Vantra builds
@@ -27,8 +29,8 @@ export class HorariosPage implements OnInit {
 
   @ViewChild(IonContent) private readonly content?: IonContent;
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargarvantra = environment.club === 'vantra';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargarvantra = esMarcaDelBuild('vantra');
 
   protected noticias?: Noticia[];
   protected cliente?: Cliente;
@@ -36,29 +38,32 @@ export class HorariosPage implements OnInit {
   readonly options: OpcionesVisor = { cerrar: true, compartir: false };
 
   ngOnInit(): void {
-    this.cargarCliente();
-    this.getPosts();
+    // Both go out at once; the articles show once both have answered.
+    void this.cargarCliente();
+    void this.getPosts();
   }
 
-  cargarCliente(): void {
-    // A failed record leaves every article hidden, without a message.
-    this.clienteService
-      .obtCliente()
-      .then((cliente) => (this.cliente = cliente ?? undefined))
-      .catch(() => undefined);
+  /** A failed record leaves every article hidden, without a message. */
+  async cargarCliente(): Promise<void> {
+    try {
+      this.cliente = (await this.clienteService.obtCliente()) ?? undefined;
+    } catch (error: unknown) {
+      console.error('No se pudo obtener el socio para los horarios', resumenDeFalla(error));
+    }
   }
 
-  getPosts(): void {
-    this.horariosWeb.noti().subscribe({
-      next: (contenido) => {
-        if (contenido.tipo === 'noticias') {
-          this.noticias = contenido.noticias;
-        } else {
-          this.sliderWP = contenido.imagenes;
-        }
-      },
-      error: () => undefined,
-    });
+  /** A brand without schedules asks nothing; a failure leaves the screen empty, with no message. */
+  async getPosts(): Promise<void> {
+    try {
+      const contenido = await firstValueFrom(this.horariosWeb.noti(), { defaultValue: null });
+      if (contenido?.tipo === 'noticias') {
+        this.noticias = contenido.noticias;
+      } else if (contenido) {
+        this.sliderWP = contenido.imagenes;
+      }
+    } catch (error: unknown) {
+      console.error('No se pudieron leer los horarios', resumenDeFalla(error));
+    }
   }
 
   /** The articles for the member's club; none until the member record has arrived. */

@@ -1,9 +1,11 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Noticia } from '../../models/noticia';
 import { NoticiasWebServicePage } from '../../servicios/noticiasWebPage.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** The news of the brand's content site (Zelvia builds; the others have none). */
 @Component({
@@ -20,16 +22,19 @@ export class NoticiasPage implements OnInit {
   protected noticias?: Noticia[];
 
   ngOnInit(): void {
-    this.getPosts();
+    void this.getPosts();
   }
 
-  getPosts(): void {
-    if (environment.club !== 'zelvia') {
+  /** A failure leaves the screen empty, with no message. */
+  async getPosts(): Promise<void> {
+    if (!esMarcaDelBuild('zelvia')) {
       return;
     }
-    this.noticiasWeb
-      .noti()
-      .subscribe({ next: (noticias) => (this.noticias = noticias), error: () => undefined });
+    try {
+      this.noticias = await firstValueFrom(this.noticiasWeb.noti());
+    } catch (error: unknown) {
+      console.error('No se pudieron leer las noticias', resumenDeFalla(error));
+    }
   }
 
   goTop(): void {

@@ -126,3 +126,17 @@ export const COLOR_ACCESOS_POR_MARCA = {
   vantra: 'darkgoldenrod',
   sorvell: 'orange',
 } as const satisfies Record<Marca, string>;
+
+// Club activities and member service.
+
+/** The survey screen's pictures of its two cards: surveys open, and none left. */
+export interface ImagenesEncuesta {
+  abiertas: string;
+  ninguna: string;
+}
+
+export const IMAGENES_ENCUESTA_POR_MARCA = {
+  zelvia: { abiertas: 'assets/images/listo-z2.svg', ninguna: 'assets/images/alert-zelvia.svg' },
+  vantra: { abiertas: 'assets/images/listo-vta.svg', ninguna: 'assets/images/alert-vta.svg' },
+  sorvell: { abiertas: 'assets/images/listo-sv.svg', ninguna: 'assets/images/alert-sv.svg' },
+} as const satisfies Record<Marca, ImagenesEncuesta>;
