@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { CarritoPageRoutingModule } from './carrito-routing.module';
@@ -8,7 +7,7 @@ import { CarritoPage } from './carrito.page';
 
 /** The empty page under the top-level `carrito`; the shop's cart under the shell is another module. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CarritoPageRoutingModule],
+  imports: [CommonModule, IonicModule, CarritoPageRoutingModule],
   declarations: [CarritoPage],
 })
 export class CarritoPageModule {}

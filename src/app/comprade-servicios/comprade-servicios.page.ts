@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+
+import { AlertProvider } from '../shared/providers';
 
 /** A services sign-up that holds no function yet: the sign-up is only confirmed, never sent. */
 export interface RegistroCompra {
@@ -27,7 +28,7 @@ export const TEXTO_RELLENO =
   standalone: false,
 })
 export class CompradeServiciosPage {
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
 
   protected readonly servicios = SERVICIOS;
   protected readonly relleno = TEXTO_RELLENO;
@@ -36,7 +37,7 @@ export class CompradeServiciosPage {
   compra: RegistroCompra[] = [];
 
   async Comprar(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: 'Aviso',
       message: 'Al realizar la inscripción de este servicio ya no se podrá revertir, ¿Desea Continuar?',
       buttons: [
@@ -50,6 +51,5 @@ export class CompradeServiciosPage {
         },
       ],
     });
-    await alerta.present();
   }
 }

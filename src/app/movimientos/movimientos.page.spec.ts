@@ -55,7 +55,7 @@ describe('MovimientosPage', () => {
     expect(filaDeMovimiento(m as Movimiento)).toMatchObject({ pago, monto });
   });
 
-  it('draws the rows: payments in the primary colour, "Facturar" only where there is a folio', () => {
+  it('draws the rows: payments in the primary colour, "Facturar" only where there is a folio', async () => {
     iniciarSesionDePrueba('1001');
     const f = abrir();
     red
@@ -65,6 +65,7 @@ describe('MovimientosPage', () => {
         { concepto: 'Cargo', fechaDeAplicacion: '2026-11-01', folio: '', credito: 0, debito: 80 },
         { concepto: 'Ajuste' },
       ]);
+    await f.whenStable();
     f.detectChanges();
     const filas = [...(f.nativeElement as HTMLElement).querySelectorAll('ion-item-sliding')];
     expect(filas.map((fila) => fila.querySelector('ion-item-option')?.textContent?.trim())).toEqual([

@@ -3,10 +3,15 @@ import { IonItemSliding } from '@ionic/angular/lazy';
 
 import { FacturarRecibo } from '../components/formulario-facturacion/facturar-recibo';
 import { DatosFiscales, Movimiento } from '../models/movimientos';
-import { MovimientosService, comoLista, importe, textoImporte } from '../servicios/movimientos.service';
+import { MovimientosService, importe, textoImporte } from '../servicios/movimientos.service';
+import {
+  RotulosDeLista,
+  camposDe,
+  fechaDeFila,
+  leerLista,
+  textoDeFila,
+} from '../servicios/movimientos-listas';
 import { TokenService } from '../servicios/token.service';
-import { formatoFecha } from '../shared/fecha';
-import { resumenDeFalla } from '../shared/resumen-falla';
 
 /** A statement row as the screen draws it; blanks where the answer holds nothing readable. */
 export interface FilaMovimiento {
@@ -22,16 +27,21 @@ export function filaDeMovimiento(
   movimiento: Movimiento | null | undefined,
   locale = 'es-MX',
 ): FilaMovimiento {
-  const m: Movimiento = movimiento && typeof movimiento === 'object' ? movimiento : {};
+  const m = camposDe(movimiento);
   const pago = (importe(m.credito) ?? 0) > 0;
   return {
-    concepto: typeof m.concepto === 'string' ? m.concepto : '',
-    fecha: formatoFecha(m.fechaDeAplicacion, 'mesDiaAnio', locale),
-    folio: typeof m.folio === 'string' ? m.folio : '',
+    concepto: textoDeFila(m.concepto),
+    fecha: fechaDeFila(m.fechaDeAplicacion, locale),
+    folio: textoDeFila(m.folio),
     pago,
     monto: textoImporte(pago ? m.credito : m.debito, locale),
   };
 }
+
+const ROTULOS: RotulosDeLista = {
+  respuesta: 'Movimientos',
+  falla: 'No se pudieron obtener los movimientos',
+};
 
 /** The account statement; a movement with a folio is the first road to its invoice. */
 @Component({
@@ -52,28 +62,27 @@ export class MovimientosPage implements OnInit {
   protected filas: FilaMovimiento[] = [];
 
   ngOnInit(): void {
-    this.cargar();
+    void this.cargar();
   }
 
-  cargar(): void {
+  async cargar(): Promise<void> {
     this.idUsuario = this.tokenService.getUserName() ?? '';
     if (!this.idUsuario) {
       return;
     }
-    this.movimientosService.movimientos(this.idUsuario).subscribe({
-      next: (respuesta) => {
-        console.log('Movimientos', respuesta);
-        this.movimientos = comoLista<Movimiento>(respuesta);
-        this.filas = this.movimientos.map((m) => filaDeMovimiento(m, this.locale));
-      },
-      error: (error: unknown) =>
-        console.error('No se pudieron obtener los movimientos', resumenDeFalla(error)),
-    });
+    // A failed request leaves the statement empty: the member sees no message.
+    const leida = await leerLista(this.movimientosService.movimientos(this.idUsuario), ROTULOS, (m) =>
+      filaDeMovimiento(m, this.locale),
+    );
+    if (leida) {
+      this.movimientos = leida.registros;
+      this.filas = leida.filas;
+    }
   }
 
-  facturar(folio: string, fila?: IonItemSliding): void {
+  async facturar(folio: string, fila?: IonItemSliding): Promise<void> {
     void fila?.close();
-    this.recibos.facturar(folio, this.idUsuario);
+    await this.recibos.facturar(folio, this.idUsuario);
   }
 
   async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {

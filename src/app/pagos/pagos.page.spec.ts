@@ -7,11 +7,13 @@ import { vi } from 'vitest';
 
 import { environment } from '../../environments/environment';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
-import { ponerMarca, restaurarMarca } from '../../testing/marca';
 import { plataformaFalsa } from '../../testing/plataforma.fakes';
 import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { unCliente } from '../../testing/cliente.builder';
 import { OxxoPayComponent } from '../components/oxxo-pay/oxxo-pay.component';
+import { porMarca } from '../shared/marca/marca';
+import { MARCA_DEL_BUILD } from '../shared/marca/marca-del-build';
+import { COLOR_CONCEPTOS_POR_MARCA, COLOR_CONCEPTOS_SIN_MARCA } from '../shared/marca/por-marca';
 import { PagosPageModule } from './pagos.module';
 import { PagosPage } from './pagos.page';
 
@@ -49,12 +51,10 @@ describe('PagosPage', () => {
 
   afterEach(() => {
     red.verify();
-    restaurarMarca();
     PagosPage.idcliente = undefined;
   });
 
-  function abrir(marca = 'zelvia'): ComponentFixture<PagosPage> {
-    ponerMarca(marca);
+  function abrir(): ComponentFixture<PagosPage> {
     const fixture = TestBed.createComponent(PagosPage);
     fixture.detectChanges();
     return fixture;
@@ -92,14 +92,24 @@ describe('PagosPage', () => {
     expect(PagosPage.idcliente).toBe(50006);
   });
 
+  // The brand is the build's: each brand's colour is its row of the table, and the screen draws
+  // the row of the build it runs in (the end-to-end tests see it drawn in every brand's build).
   it.each([
     ['zelvia', 'var(--ion-color-primary)'],
     ['vantra', 'darkgoldenrod'],
     ['sorvell', 'purple'],
-  ])('colours the heading in %s with %s', async (marca, color) => {
-    const f = abrir(marca);
+    ['ninguna', 'var(--ion-color-primary)'],
+  ])('colours the heading in %s with %s', (marca, color) => {
+    expect(porMarca<string>(COLOR_CONCEPTOS_POR_MARCA, marca, COLOR_CONCEPTOS_SIN_MARCA)).toBe(color);
+  });
+
+  it('draws the heading in the colour of its build, the primary colour in the Zelvia build of the tests', async () => {
+    const f = abrir();
     await responder(f, PEDIDO);
-    expect((f.nativeElement.querySelector('.conceptos') as HTMLElement).style.color).toBe(color);
+    expect(MARCA_DEL_BUILD).toBe('zelvia');
+    expect((f.nativeElement.querySelector('.conceptos') as HTMLElement).style.color).toBe(
+      'var(--ion-color-primary)',
+    );
   });
 
   it('tells a member without an order there is no debt, and leaves idcliente as it was', async () => {
@@ -124,6 +134,27 @@ describe('PagosPage', () => {
     expect(texto(f)).toContain('No pudimos consultar tus adeudos');
     expect(texto(f)).not.toContain(NO_ADEUDO);
     expect(botones(f)).toEqual([]);
+  });
+
+  it('logs a failed lookup and a failed OXXO reference by their status only, never the answer body', async () => {
+    const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const f = abrir();
+    red
+      .expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`)
+      .flush({ respuesta: 'Adeudo de ana@example.com' }, { status: 500, statusText: 'Error' });
+    red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente());
+    await f.whenStable();
+    const oxxo = f.componentInstance.pagarOxxo();
+    red
+      .expectOne(`${environment.global}pagos/conekta`)
+      .flush({ token: 'tok-conekta' }, { status: 502, statusText: 'Bad Gateway' });
+    await oxxo;
+
+    expect(errores.mock.calls).toEqual([
+      ['No se pudo consultar el pedido pendiente', 'HTTP 500'],
+      ['No se pudo obtener la referencia OXXO', 'HTTP 502'],
+    ]);
+    errores.mockRestore();
   });
 
   it('shows a total of 0.00 for an order without lines', async () => {

@@ -2,7 +2,6 @@ import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { OpenPayComponent } from '../components/open-pay/open-pay.component';
 import { OxxoPayComponent } from '../components/oxxo-pay/oxxo-pay.component';
 import { Cliente } from '../models/cliente';
@@ -18,15 +17,11 @@ import {
   ultimoPedido,
 } from '../servicios/pedido.service';
 import { TokenService } from '../servicios/token.service';
-import { Marca, porMarca } from '../shared/marca/marca';
+import { porMarca } from '../shared/marca/marca';
+import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../shared/marca/marca-del-build';
+import { COLOR_CONCEPTOS_POR_MARCA, COLOR_CONCEPTOS_SIN_MARCA } from '../shared/marca/por-marca';
 import { formatoMxn } from '../shared/moneda';
-
-/** The colour of the heading "Conceptos a Pagar", the one part of the screen that differs by brand. */
-export const COLOR_CONCEPTOS_POR_MARCA = {
-  zelvia: 'var(--ion-color-primary)',
-  vantra: 'darkgoldenrod',
-  sorvell: 'purple',
-} as const satisfies Record<Marca, string>;
+import { resumenDeFalla } from '../shared/resumen-falla';
 
 /** Which view the screen shows: none before the order answer, then the one that fits it. */
 export type VistaPagos = 'esperando' | 'adeudo' | 'sinAdeudo' | 'fallo';
@@ -61,13 +56,14 @@ export class PagosPage implements OnInit {
     TokenService.alCerrarSesion(() => (PagosPage.idcliente = undefined));
   }
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  /** The brand tests; the colour of the heading "Conceptos a Pagar" is the one thing they pick. */
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
   protected readonly colorConceptos = porMarca<string>(
     COLOR_CONCEPTOS_POR_MARCA,
-    environment.club,
-    'var(--ion-color-primary)',
+    MARCA_DEL_BUILD,
+    COLOR_CONCEPTOS_SIN_MARCA,
   );
 
   pedido: Pedido | null = null;
@@ -89,7 +85,7 @@ export class PagosPage implements OnInit {
       this.cliente = await this.clienteService.obtCliente();
     } catch (error: unknown) {
       // Only the card button needs the record; it then opens nothing.
-      console.error('No se pudo obtener el socio para el pago con tarjeta', error);
+      console.error('No se pudo obtener el socio para el pago con tarjeta', resumenDeFalla(error));
     }
   }
 
@@ -102,7 +98,7 @@ export class PagosPage implements OnInit {
     try {
       referencia = await this.getReferencia();
     } catch (error: unknown) {
-      console.error('No se pudo obtener la referencia OXXO', error);
+      console.error('No se pudo obtener la referencia OXXO', resumenDeFalla(error));
       return;
     }
     await this.abrirModal(OxxoPayComponent, { referencia: referencia ?? {} });
@@ -123,7 +119,7 @@ export class PagosPage implements OnInit {
     try {
       await this.navegador.abrir(direccion);
     } catch (error: unknown) {
-      console.error('No se pudo abrir la página de pago', error);
+      console.error('No se pudo abrir la página de pago', resumenDeFalla(error));
     }
   }
 
@@ -134,7 +130,7 @@ export class PagosPage implements OnInit {
       pedido = await firstValueFrom(this.pedidoService.getPedido(numero), { defaultValue: null });
     } catch (error: unknown) {
       // A failed lookup is not "no debt": the member who owes must not be told otherwise.
-      console.error('No se pudo consultar el pedido pendiente', error);
+      console.error('No se pudo consultar el pedido pendiente', resumenDeFalla(error));
       this.vista = 'fallo';
       return;
     }
@@ -156,7 +152,7 @@ export class PagosPage implements OnInit {
       const modal = await this.modalController.create({ component, componentProps: props });
       await modal.present();
     } catch (error: unknown) {
-      console.error('No se pudo abrir el pago', error);
+      console.error('No se pudo abrir el pago', resumenDeFalla(error));
     }
   }
 }

@@ -11,6 +11,7 @@ import {
   Movimiento,
   SolicitudFactura,
 } from '../models/movimientos';
+import { formatoMxn } from '../shared/moneda';
 
 const JSON_CABECERA = { headers: { 'Content-Type': 'application/json' } };
 
@@ -90,16 +91,7 @@ export function comoLista<T>(respuesta: unknown): T[] {
   return Array.isArray(respuesta) ? (respuesta as T[]) : [];
 }
 
-// Formatted with Intl rather than the framework's currency pipe: it would join the start-up
-// bundle, and the locale's own data give the same texts.
 /** An amount in MXN as the locale writes it ("$1,299.50"); blank when the answer holds none. */
 export function textoImporte(valor: unknown, locale: string): string {
-  const numero = importe(valor);
-  return numero === null
-    ? ''
-    : new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: 'MXN',
-        currencyDisplay: 'narrowSymbol',
-      }).format(numero);
+  return formatoMxn(importe(valor), locale);
 }

@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { HTTP_DIRECTO_SIN_LIMITE } from '../interceptors/http-directo';
 import { CarritoModelo, LineaFactura, TicketPago } from '../models/carrito';
 import { DIRECCIONES } from '../rutas';
-import { AlertProvider } from '../shared/providers';
+import { AlertProvider, LoadingProvider } from '../shared/providers';
 import { resumenDeFalla } from '../shared/resumen-falla';
 import { CarritoService } from './carrito.service';
 
@@ -61,7 +61,7 @@ export type ResultadoTicket = 'pagado' | 'problema-sistema' | 'problema-factura'
 @Injectable({ providedIn: 'root' })
 export class TicketPagoService {
   private readonly http = inject(HTTP_DIRECTO_SIN_LIMITE);
-  private readonly loadingController = inject(LoadingController);
+  private readonly cargas = inject(LoadingProvider);
   private readonly alertas = inject(AlertProvider);
   private readonly nav = inject(NavController);
   private readonly carrito = inject(CarritoService);
@@ -72,7 +72,8 @@ export class TicketPagoService {
    * connection tells the outcome. Only the status is read: the body may be anything.
    */
   async enviar(ticket: TicketPago, cerrar: () => Promise<unknown>): Promise<ResultadoTicket> {
-    const espera = await this.loadingController.create({ message: ESPERA });
+    // Built with no duration: the overlay stays until the answer or the failure, however late.
+    const espera = await this.cargas.crear({ message: ESPERA });
     await cerrar().catch(() => undefined);
     await espera.present();
     const status = await this.publicar(ticket);

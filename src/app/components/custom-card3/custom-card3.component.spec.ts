@@ -6,11 +6,12 @@ import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
 import { QRCodeComponent } from 'angularx-qrcode';
 
-import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
+import { porMarca } from '../../shared/marca/marca';
+import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { CustomCard3Component } from './custom-card3.component';
-import { ponerMarca } from '../../../testing/marca';
 
 registerLocaleData(localeEsMx, 'es-MX');
 
@@ -33,8 +34,6 @@ function unPase(cambios: Partial<Pase> = {}): Pase {
 }
 
 describe('CustomCard3Component', () => {
-  const marcaOriginal = environment.club;
-
   beforeEach(() => {
     sessionStorage.clear();
     sessionStorage.setItem('AuthUsername', '1001');
@@ -46,12 +45,10 @@ describe('CustomCard3Component', () => {
   });
 
   afterEach(() => {
-    environment.club = marcaOriginal;
     sessionStorage.clear();
   });
 
-  function dibujar(list: unknown, marca = 'zelvia'): ComponentFixture<CustomCard3Component> {
-    ponerMarca(marca);
+  function dibujar(list: unknown): ComponentFixture<CustomCard3Component> {
     const fixture = TestBed.createComponent(CustomCard3Component);
     fixture.componentRef.setInput('list', list);
     fixture.detectChanges();
@@ -122,12 +119,20 @@ describe('CustomCard3Component', () => {
     expect(componente.getQrCode(unPase())).toMatch(/-1002$/);
   });
 
+  // The brand is the build's: each brand's colour is its row of the table, and the card draws the
+  // row of the build it runs in (the end-to-end tests read the codes in every brand's build).
   it.each([
     ['zelvia', '#0075C9'],
     ['vantra', '#AA8B0E'],
     ['sorvell', '#4f2683'],
+    ['ninguna', COLOR_QR_DEL_RENDERER],
   ])('draws the %s code in %s', (marca, color) => {
-    expect(renderizadores(dibujar([unPase()], marca))[0].colorDark).toBe(color);
+    expect(porMarca<string>(COLOR_QR_PASE_POR_MARCA, marca, COLOR_QR_DEL_RENDERER)).toBe(color);
+  });
+
+  it('draws the code in the colour of its build, Zelvia blue in the tests', () => {
+    expect(MARCA_DEL_BUILD).toBe('zelvia');
+    expect(renderizadores(dibujar([unPase()]))[0].colorDark).toBe('#0075C9');
   });
 
   it.each<[string, Partial<Pase>, string]>([

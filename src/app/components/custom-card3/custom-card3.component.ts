@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
 import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
 import { formatoFecha, leerFecha } from '../../shared/fecha';
 import { porMarca } from '../../shared/marca/marca';
+import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { comoRecibido } from '../../shared/valor-recibido';
 import { qrPase } from './qr-pase';
@@ -21,16 +21,16 @@ export class CustomCard3Component {
 
   @Input() list: Pase[] | null | undefined = [];
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   /** The pass's name and counts are shown as the back end sent them; other kinds show nothing. */
   protected readonly comoRecibido = comoRecibido;
 
   protected readonly colorQr = porMarca<string>(
     COLOR_QR_PASE_POR_MARCA,
-    environment.club,
+    MARCA_DEL_BUILD,
     COLOR_QR_DEL_RENDERER,
   );
 

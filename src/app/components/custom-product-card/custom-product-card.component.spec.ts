@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
 import { CarritoModelo, PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
+import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
 import { ToastProvider } from '../../shared/providers';
 import { LOGO_PRODUCTO } from '../../shared/imagen-producto';
 import { textoDe } from '../../../testing/dom';
@@ -108,19 +108,11 @@ describe('CustomProductCardComponent', () => {
     expect(textoDe(raiz(fixture))).not.toContain('[object');
   });
 
-  it.each([
-    ['zelvia', [true, false, false]],
-    ['vantra', [false, true, false]],
-    ['sorvell', [false, false, true]],
-  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
-    const club = environment.club;
-    environment.club = marca;
-    try {
-      const c = tarjeta(producto()).componentInstance;
-      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
-    } finally {
-      environment.club = club;
-    }
+  // The brand is fixed when the app is built: the tests run in the Zelvia build.
+  it('carries the brand tests of its build, Zelvia in the tests', () => {
+    const c = tarjeta(producto()).componentInstance;
+    expect(MARCA_DEL_BUILD).toBe('zelvia');
+    expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual([true, false, false]);
   });
 
   it('puts one unit in the cart per tap, with a toast each time, and the tap goes no further', async () => {

@@ -1,8 +1,8 @@
 import { Component, Input, LOCALE_ID, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
 import { PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import { ToastProvider } from '../../shared/providers';
 import { imagenDeTarjeta } from '../../shared/imagen-producto';
 import { formatoMxn } from '../../shared/moneda';
@@ -23,9 +23,9 @@ export class CustomProductCardComponent {
   @Input() producto?: ProductoZelvia;
 
   /** The brand tests; the card looks the same in every brand. */
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargarvantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargarvantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   /** The name and description are shown as the ERP sent them; any other kind of value shows nothing. */
   protected readonly comoRecibido = comoRecibido;

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { DatosFiscales } from '../../models/movimientos';
 import { MovimientosService, textoDelError } from '../../servicios/movimientos.service';
+import { AlertProvider } from '../../shared/providers';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { FormularioFacturacionComponent, ROL_FACTURA_INCIERTA } from './formulario-facturacion.component';
 
@@ -16,17 +18,21 @@ import { FormularioFacturacionComponent, ROL_FACTURA_INCIERTA } from './formular
 export class FacturarRecibo {
   private readonly movimientosService = inject(MovimientosService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
 
-  facturar(folio: string, idUsuario: string, alQuedarIncierta?: () => void): void {
-    this.movimientosService.consultarRecibo(folio, idUsuario).subscribe({
-      next: (datos) => void this.mostrarFormulario(folio, idUsuario, datos, alQuedarIncierta),
-      error: (error: unknown) => {
-        const respuesta = textoDelError(error, 'respuesta');
-        console.error('No se puede facturar el recibo', respuesta ?? resumenDeFalla(error));
-        void this.presentAlertFacturado(respuesta);
-      },
-    });
+  async facturar(folio: string, idUsuario: string, alQuedarIncierta?: () => void): Promise<void> {
+    let datos: DatosFiscales | null;
+    try {
+      datos = await firstValueFrom(this.movimientosService.consultarRecibo(folio, idUsuario), {
+        defaultValue: null,
+      });
+    } catch (error: unknown) {
+      const respuesta = textoDelError(error, 'respuesta');
+      console.error('No se puede facturar el recibo', respuesta ?? resumenDeFalla(error));
+      await this.presentAlertFacturado(respuesta);
+      return;
+    }
+    await this.mostrarFormulario(folio, idUsuario, datos, alQuedarIncierta);
   }
 
   async mostrarFormulario(
@@ -51,12 +57,11 @@ export class FacturarRecibo {
 
   /** The receipt cannot be invoiced: the back end's `respuesta`, or no message when it gave none. */
   async presentAlertFacturado(mensaje?: string): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: 'Error',
       subHeader: 'No se puede facturar',
       message: mensaje,
       buttons: ['OK'],
     });
-    await alerta.present();
   }
 }

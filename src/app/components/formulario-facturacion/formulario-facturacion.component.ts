@@ -1,12 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';
 import { DatosFiscales, SolicitudFactura } from '../../models/movimientos';
 import { MovimientosService, textoDelError } from '../../servicios/movimientos.service';
-import { ToastProvider } from '../../shared/providers';
+import { AlertProvider, ToastProvider } from '../../shared/providers';
 import { RESULTADO_INCIERTO } from '../../shared/resultado-incierto';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { comoRecibido } from '../../shared/valor-recibido';
@@ -40,10 +41,10 @@ const conValor = (valor: unknown, porDefecto: string): string => comoRecibido(va
   styleUrls: ['./formulario-facturacion.component.scss'],
   standalone: false,
 })
-export class FormularioFacturacionComponent implements OnInit, OnDestroy {
+export class FormularioFacturacionComponent implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly toast = inject(ToastProvider);
 
   @Input() folio = '';
@@ -86,7 +87,12 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
     regimenFiscal: new FormControl('612', { nonNullable: true }),
   });
 
-  private cambiosDeRegimen?: Subscription;
+  constructor() {
+    // The régimen rule holds while the form is open: at once after every change of the régimen.
+    this.formulario.controls.regimenFiscal.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.aplicarRegla());
+  }
 
   ngOnInit(): void {
     const datos: DatosFiscales = this.datos && typeof this.datos === 'object' ? this.datos : {};
@@ -101,13 +107,6 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
       regimenFiscal: conValor(datos.regimenFiscal, '612'),
     });
     this.aplicarRegla();
-    this.cambiosDeRegimen = this.formulario.controls.regimenFiscal.valueChanges.subscribe(() =>
-      this.aplicarRegla(),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.cambiosDeRegimen?.unsubscribe();
   }
 
   /** The régimen rule: true when the full uso list applies; otherwise only "S01", which it sets. */
@@ -175,7 +174,6 @@ export class FormularioFacturacionComponent implements OnInit, OnDestroy {
   }
 
   private async alerta(header: string, subHeader: string, message: string): Promise<void> {
-    const alerta = await this.alertController.create({ header, subHeader, message, buttons: ['OK'] });
-    await alerta.present();
+    await this.alertas.mostrar({ header, subHeader, message, buttons: ['OK'] });
   }
 }

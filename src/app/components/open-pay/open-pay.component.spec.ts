@@ -47,6 +47,7 @@ describe('OpenPayComponent', () => {
   const carga = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const alerta = { present: vi.fn(async () => undefined) };
   const alertas = { create: vi.fn(async () => alerta) };
+  const cargas = { create: vi.fn(async () => carga) };
   const router = { navigateByUrl: vi.fn(async () => true) };
 
   function crear(idcliente: number | undefined) {
@@ -59,7 +60,7 @@ describe('OpenPayComponent', () => {
         provideHttpClientTesting(),
         ...plataformaFalsa().providers,
         { provide: ModalController, useValue: modal },
-        { provide: LoadingController, useValue: { create: vi.fn(async () => carga) } },
+        { provide: LoadingController, useValue: cargas },
         { provide: AlertController, useValue: alertas },
         { provide: Router, useValue: router },
       ],
@@ -85,6 +86,7 @@ describe('OpenPayComponent', () => {
     expect(peticion.request.method).toBe('POST');
     expect(peticion.request.body).toBeNull();
     expect(peticion.request.headers.has('Authorization')).toBe(false);
+    expect(cargas.create).toHaveBeenCalledWith({ message: 'Cargando...' });
     peticion.flush({ monto: 120, urlPago: 'https://pagos.example/img/REF1/codigo.png' });
     await pendiente;
 

@@ -1,36 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { Configuracion } from '../../../environments/configuracion';
 import { HTTP_DIRECTO } from '../../interceptors/http-directo';
 import { ReferenciaOpenpay } from '../../models/referencias-pago';
 import { Navegador } from '../../plataforma';
 import { DIRECCIONES } from '../../rutas';
 import { idEntero, ultimoPedido } from '../../servicios/pedido.service';
-import { Marca, esMarca } from '../../shared/marca/marca';
+import { esMarca } from '../../shared/marca/marca';
+import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import { PAGINAS_LEGALES_POR_MARCA } from '../../shared/marca/por-marca';
 import { formatoMxn } from '../../shared/moneda';
-
-/** The brand's web site and the paths of its privacy notice and terms. */
-export const PAGINAS_LEGALES_POR_MARCA = {
-  zelvia: {
-    sitio: 'direccionJoomla',
-    aviso: 'index.php/aviso-de-privacidad',
-    terminos: 'index.php/terminos-y-condiciones',
-  },
-  vantra: { sitio: 'direccionWPC', aviso: 'privacy-and-terms-2/', terminos: 'terminos-y-condiciones/' },
-  sorvell: { sitio: 'direccionWP', aviso: 'privacy-policy/', terminos: 'terms-conditions/' },
-} as const satisfies Record<
-  Marca,
-  {
-    sitio: keyof Pick<Configuracion, 'direccionJoomla' | 'direccionWPC' | 'direccionWP'>;
-    aviso: string;
-    terminos: string;
-  }
->;
+import { AlertProvider, LoadingProvider } from '../../shared/providers';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** The brand's privacy or terms page, or null in a build without a brand. */
 export function paginaLegal(marca: string, pagina: 'aviso' | 'terminos'): string | null {
@@ -59,8 +44,8 @@ const ESPERA_REGRESO_MS = 1000;
 export class OpenPayComponent implements OnInit {
   private readonly http: HttpClient = inject(HTTP_DIRECTO);
   private readonly modalController = inject(ModalController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly cargas = inject(LoadingProvider);
+  private readonly alertas = inject(AlertProvider);
   private readonly navegador = inject(Navegador);
   private readonly router = inject(Router);
   private readonly locale = inject(LOCALE_ID);
@@ -85,12 +70,12 @@ export class OpenPayComponent implements OnInit {
   }
 
   async obtenerReferencia(): Promise<void> {
-    const carga = this.loadingController.create({ message: 'Cargando...' }).then(async (c) => {
-      await c.present();
-      return c;
-    });
+    // The request goes at once, without waiting for the overlay to finish appearing.
+    const carga = this.cargas.mostrar({ message: 'Cargando...' });
     const cerrarCarga = () =>
-      carga.then((c) => c.dismiss()).catch((error: unknown) => console.error('Sin overlay de carga', error));
+      carga
+        .then((c) => c.dismiss())
+        .catch((error: unknown) => console.error('Sin overlay de carga', resumenDeFalla(error)));
 
     const id = idEntero(this.idCliente);
     if (id === null) {
@@ -107,7 +92,7 @@ export class OpenPayComponent implements OnInit {
         { defaultValue: null },
       );
     } catch (error: unknown) {
-      console.error('No se pudo generar la referencia Openpay', error);
+      console.error('No se pudo generar la referencia Openpay', resumenDeFalla(error));
       await cerrarCarga();
       await this.mostrarAlertaError();
       return;
@@ -131,15 +116,15 @@ export class OpenPayComponent implements OnInit {
   }
 
   avisoPrivacidad(): Promise<void> {
-    return this.abrir(paginaLegal(environment.club, 'aviso'));
+    return this.abrir(paginaLegal(MARCA_DEL_BUILD, 'aviso'));
   }
 
   terminosCondiciones(): Promise<void> {
-    return this.abrir(paginaLegal(environment.club, 'terminos'));
+    return this.abrir(paginaLegal(MARCA_DEL_BUILD, 'terminos'));
   }
 
   crearAlert(header: string, message?: string): Promise<HTMLIonAlertElement> {
-    return this.alertController.create({ header, message, buttons: ['OK'] });
+    return this.alertas.crear({ header, message, buttons: ['OK'] });
   }
 
   /** The alert on top, the modal closed behind it, and after a second the debts screen in place. */
@@ -148,14 +133,16 @@ export class OpenPayComponent implements OnInit {
       const alerta = await this.crearAlert(ERROR);
       await alerta.present();
     } catch (error: unknown) {
-      console.error('No se pudo mostrar el aviso de error', error);
+      console.error('No se pudo mostrar el aviso de error', resumenDeFalla(error));
     }
     setTimeout(() => {
       this.router
         .navigateByUrl(DIRECCIONES.pagos, { replaceUrl: true })
-        .catch((error: unknown) => console.error('No se pudo volver a los adeudos', error));
+        .catch((error: unknown) => console.error('No se pudo volver a los adeudos', resumenDeFalla(error)));
     }, ESPERA_REGRESO_MS);
-    await this.dismiss().catch((error: unknown) => console.error('No se pudo cerrar el pago Openpay', error));
+    await this.dismiss().catch((error: unknown) =>
+      console.error('No se pudo cerrar el pago Openpay', resumenDeFalla(error)),
+    );
   }
 
   private async abrir(direccion: string | null): Promise<void> {
@@ -165,7 +152,7 @@ export class OpenPayComponent implements OnInit {
     try {
       await this.navegador.abrir(direccion);
     } catch (error: unknown) {
-      console.error('No se pudo abrir la página', error);
+      console.error('No se pudo abrir la página', resumenDeFalla(error));
     }
   }
 }

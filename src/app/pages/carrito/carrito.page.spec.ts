@@ -13,6 +13,7 @@ import { ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
+import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
 import { ToastProvider } from '../../shared/providers';
 import { unCliente } from '../../../testing/cliente.builder';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -141,6 +142,7 @@ describe('CarritoPage', () => {
 
     await vi.advanceTimersByTimeAsync(ESPERA_CATALOGO_MS - 200);
     red.expectOne(`${URL_CATALOGO}7001`).flush(CATALOGO);
+    await vi.advanceTimersByTimeAsync(0);
 
     expect(tarjetas(fixture)).toEqual(CATALOGO.map((p) => p.display_name_product_tmpl));
     expect([CarritoPage.idOdoo, CarritoPage.club, CarritoPage.socio]).toEqual([
@@ -198,11 +200,22 @@ describe('CarritoPage', () => {
     expect(texto(fixture)).toBe('No hay productos disponibles');
   });
 
+  it('a catalogue that fails after the member left the shop shows no toast over the next screen', async () => {
+    const fixture = abrir();
+    await llegaCliente(unCliente(), ESPERA_CATALOGO_MS);
+    const peticion = red.expectOne(`${URL_CATALOGO}7001`);
+    fixture.destroy();
+    peticion.flush('x', { status: 500, statusText: 'Error' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual([]);
+  });
+
   it('shows the whole catalogue even when text was typed before it came; the next change filters it', async () => {
     const fixture = abrir();
     fixture.componentInstance.querySearch('vantra');
     await llegaCliente(unCliente(), ESPERA_CATALOGO_MS);
     red.expectOne(`${URL_CATALOGO}7001`).flush(CATALOGO);
+    await vi.advanceTimersByTimeAsync(0);
     expect(tarjetas(fixture)).toHaveLength(3);
 
     fixture.componentInstance.querySearch('VANTRA');
@@ -251,19 +264,11 @@ describe('CarritoPage', () => {
     expect(alertas.map((a) => a.header)).toEqual(['PROGRAMA ZELVIA PLUS', 'PROGRAMA ZELVIA PLUS']);
   });
 
-  it.each([
-    ['zelvia', [true, false, false]],
-    ['vantra', [false, true, false]],
-    ['sorvell', [false, false, true]],
-  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
-    const club = environment.club;
-    environment.club = marca;
-    try {
-      const c = abrir().componentInstance;
-      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
-    } finally {
-      environment.club = club;
-    }
+  // The brand is fixed when the app is built: the tests run in the Zelvia build.
+  it('carries the brand tests of its build, Zelvia in the tests', () => {
+    const c = abrir().componentInstance;
+    expect(MARCA_DEL_BUILD).toBe('zelvia');
+    expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual([true, false, false]);
   });
 
   it('shows the units in the cart on the cart button from the start and after every addition', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
@@ -9,6 +10,7 @@ import { CarritoZelviaService } from '../../servicios/carrito-zelvia.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
 import { idEntero } from '../../servicios/pedido.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import { AlertProvider, ToastProvider } from '../../shared/providers';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { buscarProductos, leerCatalogo, normalizarBusqueda } from './busqueda';
@@ -57,9 +59,9 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   /** The brand tests; the screen looks the same in every brand. */
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargarvantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargarvantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   productos: ProductoZelvia[] = [];
   todosLosProductos?: ProductoZelvia[];
@@ -72,16 +74,19 @@ export class CarritoPage implements OnInit, OnDestroy {
   private plazoCumplido = false;
   private catalogoPedido = false;
   private temporizador?: ReturnType<typeof setTimeout>;
-  private suscripciones = new Subscription();
   private cerrada = false;
+
+  constructor() {
+    // The cart button's count, right from the start and while the screen exists.
+    this.carrito.cart
+      .pipe(takeUntilDestroyed())
+      .subscribe((estado) => (this.productsInCart = estado?.itemsInCart ?? 0));
+  }
 
   ngOnInit(): void {
     if (environment.terminos !== true) {
       void this.alertTerminos();
     }
-    this.suscripciones.add(
-      this.carrito.cart.subscribe((estado) => (this.productsInCart = estado?.itemsInCart ?? 0)),
-    );
     this.temporizador = setTimeout(() => {
       this.plazoCumplido = true;
       this.pedirCatalogo();
@@ -92,7 +97,6 @@ export class CarritoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.cerrada = true;
     clearTimeout(this.temporizador);
-    this.suscripciones.unsubscribe();
   }
 
   async cargarCliente(): Promise<void> {
@@ -121,25 +125,28 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   /** Once the record is in and the wait is over; once per screen. */
-  getProductos(): void {
+  async getProductos(): Promise<void> {
     const idOdoo = this.idOdooDelRegistro;
     if (idOdoo === undefined) {
       return;
     }
     this.catalogoPedido = true;
-    this.suscripciones.add(
-      this.carritoZelvia.getProductos(idOdoo).subscribe({
-        next: (respuesta) => {
-          this.todosLosProductos = leerCatalogo(respuesta);
-          this.productos = [...this.todosLosProductos];
-          this.isLoading = false;
-        },
-        error: (error: unknown) => {
-          console.error('No se pudo cargar el catálogo', resumenDeFalla(error));
-          this.terminarConError();
-        },
-      }),
-    );
+    let respuesta: unknown;
+    try {
+      respuesta = await firstValueFrom(this.carritoZelvia.getProductos(idOdoo), { defaultValue: null });
+    } catch (error: unknown) {
+      console.error('No se pudo cargar el catálogo', resumenDeFalla(error));
+      if (!this.cerrada) {
+        this.terminarConError();
+      }
+      return;
+    }
+    if (this.cerrada) {
+      return;
+    }
+    this.todosLosProductos = leerCatalogo(respuesta);
+    this.productos = [...this.todosLosProductos];
+    this.isLoading = false;
   }
 
   onSearchChange(evento: Event): void {
@@ -180,7 +187,7 @@ export class CarritoPage implements OnInit, OnDestroy {
       !this.catalogoPedido &&
       !this.todosLosProductos
     ) {
-      this.getProductos();
+      void this.getProductos();
     }
   }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';
+import { AlertProvider } from '../../shared/providers';
 
 /**
  * The demonstration shop's cart, opened by the shop as a modal or by its own route as a full
@@ -16,7 +17,7 @@ import { ProductoDemo, ProductosService } from '../../servicios/productos.servic
 export class CarroModalPage {
   private readonly productosService = inject(ProductosService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
 
   /** The live cart: its lines and the total follow each change at once. */
   readonly carrito: ProductoDemo[] = this.productosService.obtenerCarrito();
@@ -42,12 +43,11 @@ export class CarroModalPage {
   }
 
   async cheackout(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: '¡Gracias por tu compra !',
       message: 'Tendras tus productos pronto',
       buttons: ['OK'],
     });
-    await alerta.present();
     await this.cerrarModal();
   }
 

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -8,7 +7,7 @@ import { ComprasPageRoutingModule } from './compras-routing.module';
 import { ComprasPage } from './compras.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ComprasPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, ComprasPageRoutingModule],
   declarations: [ComprasPage],
 })
 export class ComprasPageModule {}

@@ -71,8 +71,9 @@ describe('ComprasPage', () => {
     contenido(f).querySelectorAll('[data-testid="pase"]').length;
   const vacio = (f: ComponentFixture<ComprasPage>) => contenido(f).querySelector('[data-testid="sin-pases"]');
 
-  function responder(f: ComponentFixture<ComprasPage>, cuerpo: unknown): void {
+  async function responder(f: ComponentFixture<ComprasPage>, cuerpo: unknown): Promise<void> {
     red.expectOne(`${URL_PASES}1001`).flush(cuerpo as object);
+    await f.whenStable();
     f.detectChanges();
   }
 
@@ -115,17 +116,30 @@ describe('ComprasPage', () => {
     ['an answer that is not a list', null, 0, false],
     ['an object for a list', { 0: unPase() }, 0, false],
     ['passes with missing fields', [{}, { cantidad: 2 }, null], 1, false],
-  ])('with %s draws %s cards, the empty text: %s', (_caso, cuerpo, cuantas, conTexto) => {
+  ])('with %s draws %s cards, the empty text: %s', async (_caso, cuerpo, cuantas, conTexto) => {
     const fixture = abrir();
-    responder(fixture, cuerpo);
+    await responder(fixture, cuerpo);
 
     expect(tarjetas(fixture)).toBe(cuantas);
     expect(vacio(fixture)?.textContent?.trim() ?? null).toBe(conTexto ? 'No tienes pases disponibles' : null);
   });
 
-  it('draws the used-up picture for a pass whose visits are all used', () => {
+  it('draws the answer of the latest showing, even when an earlier one answers after it', async () => {
     const fixture = abrir();
-    responder(fixture, [unPase({ cantidad: 0 }), unPase({ cantidad: 3, consumido: 3 })]);
+    fixture.componentInstance.ionViewWillEnter();
+    const [antes, ahora] = red.match(`${URL_PASES}1001`);
+    ahora.flush([unPase()]);
+    antes.flush([]);
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(tarjetas(fixture)).toBe(1);
+    expect(vacio(fixture)).toBeNull();
+  });
+
+  it('draws the used-up picture for a pass whose visits are all used', async () => {
+    const fixture = abrir();
+    await responder(fixture, [unPase({ cantidad: 0 }), unPase({ cantidad: 3, consumido: 3 })]);
     const tarjeta = contenido(fixture).querySelector('[data-testid="pase"]') as HTMLElement;
     expect(tarjeta.querySelector('img[src="assets/images/qr_no.png"]')).not.toBeNull();
     expect(tarjeta.querySelector('qrcode')).toBeNull();
@@ -134,7 +148,7 @@ describe('ComprasPage', () => {
   it.each([
     ['an error status', 500],
     ['no network', 0],
-  ])('stays blank below the header after %s, and asks again when opened anew', (_caso, status) => {
+  ])('stays blank below the header after %s, and asks again when opened anew', async (_caso, status) => {
     const fixture = abrir();
     red.expectOne(`${URL_PASES}1001`).flush('falla', { status, statusText: 'Error' });
     fixture.detectChanges();
@@ -142,14 +156,14 @@ describe('ComprasPage', () => {
     expect(contenido(fixture).querySelector('ion-card')).toBeNull();
 
     fixture.componentInstance.ionViewWillEnter();
-    responder(fixture, [unPase()]);
+    await responder(fixture, [unPase()]);
     expect(tarjetas(fixture)).toBe(1);
   });
 
-  it('has no control that starts the door check: every tap sends nothing and opens no alert', () => {
+  it('has no control that starts the door check: every tap sends nothing and opens no alert', async () => {
     const crear = vi.spyOn(TestBed.inject(AlertController), 'create');
     const fixture = abrir();
-    responder(fixture, [unPase(), unPase({ idProd: 2732, consumido: 3 })]);
+    await responder(fixture, [unPase(), unPase({ idProd: 2732, consumido: 3 })]);
 
     const raiz = fixture.nativeElement as HTMLElement;
     for (const control of raiz.querySelectorAll<HTMLElement>('button, ion-button, qrcode, img, ion-card')) {
@@ -225,7 +239,7 @@ describe('ComprasPage', () => {
 
     it('after a spent visit hides the cards and notes the day, without a turnstile request', async () => {
       const fixture = abrir();
-      responder(fixture, [unPase()]);
+      await responder(fixture, [unPase()]);
       await fixture.componentInstance.abrirTorniquete();
       fixture.detectChanges();
 

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { Pase } from '../../models/pase';
 import { CarritoZelviaService } from '../../servicios/carrito-zelvia.service';
@@ -11,7 +11,9 @@ import { TorniquetesService } from '../../servicios/torniquetes.service';
 import { DIRECCIONES } from '../../rutas';
 import { hoyEnClub } from '../../shared/fecha';
 import { idsDeInicio } from '../../shared/ids-inicio';
+import { AlertProvider } from '../../shared/providers';
 import { resumenDeFalla } from '../../shared/resumen-falla';
+import { Turnos } from '../../shared/turno';
 
 /**
  * The member's bought visit passes, one card per pass with its code for the clubs' readers. The
@@ -24,12 +26,12 @@ import { resumenDeFalla } from '../../shared/resumen-falla';
   styleUrls: ['./compras.page.scss'],
   standalone: false,
 })
-export class ComprasPage implements OnDestroy {
+export class ComprasPage {
   private readonly pasesService = inject(PasesService);
   private readonly tokenService = inject(TokenService);
   private readonly clienteService = inject(ClienteService);
   private readonly carritoZelvia = inject(CarritoZelviaService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly nav = inject(NavController);
   /** Held for the door check; no code of the screen sends a turnstile request. */
   protected readonly torniquetes = inject(TorniquetesService);
@@ -53,14 +55,11 @@ export class ComprasPage implements OnDestroy {
   fecha = '';
   codigo?: number;
 
-  private peticion?: Subscription;
+  /** Each showing asks again: only the answer of the latest showing draws. */
+  private readonly turnos = new Turnos();
 
   ionViewWillEnter(): void {
-    this.cargarPases();
-  }
-
-  ngOnDestroy(): void {
-    this.peticion?.unsubscribe();
+    void this.cargarPases();
   }
 
   /** The answer when it is a list; anything else draws neither cards nor the empty text. */
@@ -68,12 +67,12 @@ export class ComprasPage implements OnDestroy {
     return Array.isArray(this.list) ? (this.list as Pase[]) : null;
   }
 
-  private cargarPases(): void {
+  private async cargarPases(): Promise<void> {
     // The home screen's copy of the member id, for the door check only (none until home has it).
     this.idCliente = idsDeInicio.idCliente;
     this.fecha = hoyEnClub();
     console.log('Último escaneo', ComprasPage.fechaScaneo);
-    this.peticion?.unsubscribe();
+    const vigente = this.turnos.nuevo();
     this.list = undefined;
     this.isLoading = true;
     // The path carries the member number in plain digits: "00123" asks for 123.
@@ -81,14 +80,18 @@ export class ComprasPage implements OnDestroy {
     if (!Number.isFinite(numero)) {
       return;
     }
-    this.peticion = this.pasesService.getPases(numero).subscribe({
-      next: (respuesta) => {
-        this.list = respuesta;
-        this.isLoading = false;
-      },
+    let respuesta: unknown;
+    try {
+      respuesta = await firstValueFrom(this.pasesService.getPases(numero), { defaultValue: null });
+    } catch (error: unknown) {
       // No message: the screen stays blank below the header, and opening it again asks again.
-      error: (error: unknown) => console.error('No se pudieron cargar los pases', resumenDeFalla(error)),
-    });
+      console.error('No se pudieron cargar los pases', resumenDeFalla(error));
+      return;
+    }
+    if (vigente()) {
+      this.list = respuesta;
+      this.isLoading = false;
+    }
   }
 
   /** Door check, first step: asks before one visit of the pass `codigo` is spent. */
@@ -114,7 +117,7 @@ export class ComprasPage implements OnDestroy {
 
   /** True when the member taps "OK". */
   async preguntarBuscarqr(): Promise<boolean> {
-    const alerta = await this.alertController.create({
+    const alerta = await this.alertas.mostrar({
       header: '¡Atención!',
       subHeader: 'Alerta de Acceso',
       message: 'Se te descontara un acceso de tus pases adquiridos',
@@ -123,7 +126,6 @@ export class ComprasPage implements OnDestroy {
         { text: 'Cancelar', role: 'cancel' },
       ],
     });
-    await alerta.present();
     const { role } = await alerta.onDidDismiss();
     return role === 'confirm';
   }
@@ -133,31 +135,28 @@ export class ComprasPage implements OnDestroy {
     this.isLoading = true;
     ComprasPage.apVantra = true;
     ComprasPage.fechaScaneo = this.fecha;
-    const alertOK = await this.alertController.create({
+    await this.alertas.mostrar({
       header: '¡Atención!',
       subHeader: '¡Se ha descontado un acceso de tus pases!',
       message: 'Dale clic al botón de Ok para poder abrir el torniquete',
       buttons: [{ text: 'OK', handler: () => void this.nav.navigateRoot(DIRECCIONES.compras) }],
     });
-    await alertOK.present();
   }
 
   async noAccesos(): Promise<void> {
-    const errorNoAccesos = await this.alertController.create({
+    await this.alertas.mostrar({
       header: '¡Atención!',
       subHeader: '¡Ya no tienes pases!',
       buttons: ['OK'],
     });
-    await errorNoAccesos.present();
   }
 
   async qrNoValido(): Promise<void> {
-    const alertNoEncontrado = await this.alertController.create({
+    await this.alertas.mostrar({
       header: '¡Atención!',
       subHeader: '¡El QR no es valido!',
       buttons: ['OK'],
     });
-    await alertNoEncontrado.present();
   }
 
   async cargarCliente(): Promise<void> {

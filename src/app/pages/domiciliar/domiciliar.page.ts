@@ -14,6 +14,7 @@ import { CargoDomiciliacion, DomiciliarService } from '../../servicios/domicilia
 import { numeroDeSocio } from '../../servicios/pedido.service';
 import { TokenService } from '../../servicios/token.service';
 import { formatoMxn } from '../../shared/moneda';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { SolicitudPasarela, montoPasarela, solicitudPasarela } from './solicitud-pasarela';
 
 /** Instalments are offered from this amount up (MXN). */
@@ -110,7 +111,7 @@ export class DomiciliarPage implements OnInit {
     try {
       cargo = await firstValueFrom(this.domiciliarService.consultar(numero), { defaultValue: null });
     } catch (error: unknown) {
-      console.error('No se pudo consultar el cargo de la domiciliación', error);
+      console.error('No se pudo consultar el cargo de la domiciliación', resumenDeFalla(error));
       return;
     }
     const adeudo = cargo?.adeudo;

@@ -60,12 +60,13 @@ describe('FacturasPage', () => {
 
   const texto = (f: ComponentFixture<FacturasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
 
-  it('lists the session member own invoices, whatever the route says', () => {
+  it('lists the session member own invoices, whatever the route says', async () => {
     iniciarSesionDePrueba('1001');
     const f = abrir();
     red
       .expectOne(`${environment.global}zelvia/clienteFactura/1001`)
       .flush([{ recibo: 'R-1', fechaFacturacion: '2026-10-05', total: 1299.5, uuid: UUID }]);
+    await f.whenStable();
     f.detectChanges();
     expect(texto(f)).toContain('R-1');
     expect(texto(f)).toContain('oct 5, 2026');
@@ -94,10 +95,11 @@ describe('FacturasPage', () => {
       'no connection',
       (p: ReturnType<HttpTestingController['expectOne']>) => p.error(new ProgressEvent('error')),
     ],
-  ])('a list that could not be read (%s) says so, not that there are no invoices', (_caso, fallar) => {
+  ])('a list that could not be read (%s) says so, not that there are no invoices', async (_caso, fallar) => {
     iniciarSesionDePrueba('1001');
     const f = abrir();
     fallar(red.expectOne(`${environment.global}zelvia/clienteFactura/1001`));
+    await f.whenStable();
     f.detectChanges();
     expect(texto(f)).toContain(FACTURAS_SIN_CONSULTAR);
     expect(texto(f)).not.toContain('No tienes facturas realizadas');
@@ -131,8 +133,35 @@ describe('FacturasPage', () => {
     lecturas.forEach((p) =>
       p.flush([{ recibo: 'R-1', fechaFacturacion: '2026-10-05', total: 5, uuid: UUID }]),
     );
+    await vi.waitFor(() => {
+      f.detectChanges();
+      expect(texto(f).includes('R-1')).toBe(veces > 0);
+    });
+  });
+
+  it('a first reading that answers after the one made for an unconfirmed invoice does not draw over it', async () => {
+    iniciarSesionDePrueba('1001');
+    const f = abrir();
+    const primera = red.expectOne(`${environment.global}zelvia/clienteFactura/1001`);
+    modales.create.mockResolvedValueOnce({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => ({ role: ROL_FACTURA_INCIERTA }),
+    });
+    f.componentInstance.facturar('R-2');
+    red.expectOne(`${environment.facturacion}zelvia/facturarRecibo`).flush(null);
+    const segunda = await vi.waitFor(() => red.expectOne(`${environment.global}zelvia/clienteFactura/1001`));
+
+    segunda.flush([{ recibo: 'R-2', fechaFacturacion: '2026-10-05', total: 5, uuid: UUID }]);
+    await vi.waitFor(() => {
+      f.detectChanges();
+      expect(texto(f)).toContain('R-2');
+    });
+    primera.flush([]);
+    await new Promise((listo) => setTimeout(listo));
     f.detectChanges();
-    expect(texto(f).includes('R-1')).toBe(veces > 0);
+
+    expect(texto(f)).toContain('R-2');
+    expect(texto(f)).not.toContain('No tienes facturas realizadas');
   });
 
   it('rows without date or total show blanks, not NaN or Invalid', () => {

@@ -1,18 +1,22 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { AlertController, IonItemSliding } from '@ionic/angular/lazy';
+import { IonItemSliding } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { FacturarRecibo } from '../../components/formulario-facturacion/facturar-recibo';
-import { DatosFiscales, Factura, FormatoFactura } from '../../models/movimientos';
+import { ArchivoFactura, DatosFiscales, Factura, FormatoFactura } from '../../models/movimientos';
 import { Archivos } from '../../plataforma/archivos';
+import { MovimientosService, textoDelError, textoImporte } from '../../servicios/movimientos.service';
 import {
-  MovimientosService,
-  comoLista,
-  textoDelError,
-  textoImporte,
-} from '../../servicios/movimientos.service';
+  RotulosDeLista,
+  camposDe,
+  fechaDeFila,
+  leerLista,
+  textoDeFila,
+} from '../../servicios/movimientos-listas';
 import { TokenService } from '../../servicios/token.service';
-import { formatoFecha } from '../../shared/fecha';
+import { AlertProvider } from '../../shared/providers';
 import { resumenDeFalla } from '../../shared/resumen-falla';
+import { Turnos } from '../../shared/turno';
 import { bytesDeBase64, enTrozos, nombreDeArchivoValido, tipoAceptado } from './base64-archivo';
 
 /** An invoice row as the screen draws it; blanks where the answer holds nothing readable. */
@@ -24,18 +28,23 @@ export interface FilaFactura {
 }
 
 export function filaDeFactura(factura: Factura | null | undefined, locale = 'es-MX'): FilaFactura {
-  const f: Factura = factura && typeof factura === 'object' ? factura : {};
+  const f = camposDe(factura);
   return {
-    recibo: typeof f.recibo === 'string' ? f.recibo : '',
-    fecha: formatoFecha(f.fechaFacturacion, 'mesDiaAnio', locale),
+    recibo: textoDeFila(f.recibo),
+    fecha: fechaDeFila(f.fechaFacturacion, locale),
     total: textoImporte(f.total, locale),
-    uuid: typeof f.uuid === 'string' ? f.uuid : '',
+    uuid: textoDeFila(f.uuid),
   };
 }
 
 export const UUID_NO_VALIDO = 'La factura no tiene un identificador válido.';
 /** A list that could not be read is not an empty one: the member must not be told there are none. */
 export const FACTURAS_SIN_CONSULTAR = 'No pudimos consultar tus facturas. Inténtalo más tarde.';
+
+const ROTULOS: RotulosDeLista = {
+  respuesta: 'Facturas',
+  falla: 'No se pudieron obtener las facturas',
+};
 
 /** The member's invoices, their XML and PDF files, and the second road to a new invoice. */
 @Component({
@@ -48,7 +57,7 @@ export class FacturasPage implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
   private readonly tokenService = inject(TokenService);
   private readonly recibos = inject(FacturarRecibo);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly locale = inject(LOCALE_ID);
   private readonly archivos = inject(Archivos);
 
@@ -65,39 +74,47 @@ export class FacturasPage implements OnInit {
    * the first to be opened, so the opener never shows a file being replaced under it.
    */
   private readonly enCurso = new Map<string, Promise<void>>();
+  /** The list is read again after an unconfirmed invoice: only the latest reading draws. */
+  private readonly turnos = new Turnos();
 
   ngOnInit(): void {
-    this.cargar();
+    void this.cargar();
   }
 
-  cargar(): void {
+  async cargar(): Promise<void> {
     this.idUsuario = this.tokenService.getUserName() ?? '';
     if (!this.idUsuario) {
       return;
     }
-    this.movimientosService.facturas(this.idUsuario).subscribe({
-      next: (respuesta) => {
-        console.log('Facturas', respuesta);
-        this.facturas = comoLista<Factura>(respuesta);
-        this.filas = this.facturas.map((f) => filaDeFactura(f, this.locale));
-        this.fallo = false;
-      },
-      error: (error: unknown) => {
-        console.error('No se pudieron obtener las facturas', resumenDeFalla(error));
-        this.fallo = this.filas.length === 0;
-      },
-    });
+    const vigente = this.turnos.nuevo();
+    const leida = await leerLista(this.movimientosService.facturas(this.idUsuario), ROTULOS, (f) =>
+      filaDeFactura(f, this.locale),
+    );
+    if (!vigente()) {
+      return;
+    }
+    if (leida) {
+      this.facturas = leida.registros;
+      this.filas = leida.filas;
+      this.fallo = false;
+    } else {
+      this.fallo = this.filas.length === 0;
+    }
   }
 
-  descargar(uuid: string, fila: IonItemSliding | undefined, formato: FormatoFactura): void {
+  async descargar(uuid: string, fila: IonItemSliding | undefined, formato: FormatoFactura): Promise<void> {
     void fila?.close();
-    this.movimientosService.descargarFactura(uuid, formato).subscribe({
-      next: (archivo) => void this.saveAndOpenPdf(archivo?.Content, uuid, archivo?.ContentType),
-      error: (error: unknown) => {
-        console.error('No se pudo descargar la factura', resumenDeFalla(error));
-        void this.presentAlertFacturado(textoDelError(error, 'respuesta'));
-      },
-    });
+    let archivo: ArchivoFactura | null;
+    try {
+      archivo = await firstValueFrom(this.movimientosService.descargarFactura(uuid, formato), {
+        defaultValue: null,
+      });
+    } catch (error: unknown) {
+      console.error('No se pudo descargar la factura', resumenDeFalla(error));
+      await this.presentAlertFacturado(textoDelError(error, 'respuesta'));
+      return;
+    }
+    await this.saveAndOpenPdf(archivo?.Content, uuid, archivo?.ContentType);
   }
 
   async saveAndOpenPdf(base64: unknown, nombre: string, contentType: unknown): Promise<void> {
@@ -134,7 +151,7 @@ export class FacturasPage implements OnInit {
   }
 
   async presentAlertFolio(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: 'Ingrese el folio del ticket',
       inputs: [{ name: 'folio', type: 'text', placeholder: 'Folio de ticket' }],
       buttons: [
@@ -142,20 +159,19 @@ export class FacturasPage implements OnInit {
         {
           text: 'Ok',
           handler: (valores: { folio?: unknown } | undefined) => {
-            this.facturar(typeof valores?.folio === 'string' ? valores.folio : '');
+            void this.facturar(typeof valores?.folio === 'string' ? valores.folio : '');
           },
         },
       ],
     });
-    await alerta.present();
   }
 
-  facturar(folio: string): void {
+  async facturar(folio: string): Promise<void> {
     // Without a session there is no member to invoice for.
     if (!this.idUsuario) {
       return;
     }
-    this.recibos.facturar(folio, this.idUsuario, this.releer);
+    await this.recibos.facturar(folio, this.idUsuario, this.releer);
   }
 
   async mostrarFormulario(folio: string, datos: DatosFiscales | null): Promise<void> {
@@ -163,7 +179,7 @@ export class FacturasPage implements OnInit {
   }
 
   /** An invoice whose outcome is unknown may be in the list by now: the member looks here first. */
-  private readonly releer = (): void => this.cargar();
+  private readonly releer = (): void => void this.cargar();
 
   async presentAlertFacturado(mensaje?: string): Promise<void> {
     await this.recibos.presentAlertFacturado(mensaje);

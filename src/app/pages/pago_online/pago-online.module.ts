@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Settings } from 'luxon';
 
 import { ComponentsModule } from '../../components/components.module';
-import { PipesModule } from '../../pipes/pipes.module';
 import { Pago_onlineRoutingModule } from './pago-online-routing.module';
 import { Pago_online } from './pago-online.page';
 
@@ -13,7 +12,7 @@ import { Pago_online } from './pago-online.page';
 Settings.defaultZone = 'UTC';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, Pago_onlineRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, Pago_onlineRoutingModule],
   declarations: [Pago_online],
 })
 export class Pago_onlineModule {}

@@ -6,6 +6,7 @@ import { Pedido } from '../../models/pedido';
 import { ClienteService } from '../../servicios/cliente.service';
 import { PedidoService, numeroDeSocio, paginaPagoTarjeta } from '../../servicios/pedido.service';
 import { TokenService } from '../../servicios/token.service';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** The operator's card-payment page for the pending order, inside a frame of the app. */
 @Component({
@@ -39,7 +40,7 @@ export class Pago_online implements OnInit {
         this.clienteService.obtCliente(),
       ]);
     } catch (error: unknown) {
-      console.error('No se pudo preparar el pago con tarjeta', error);
+      console.error('No se pudo preparar el pago con tarjeta', resumenDeFalla(error));
       return;
     }
     if (!pedido) {

@@ -140,3 +140,32 @@ export const IMAGENES_ENCUESTA_POR_MARCA = {
   vantra: { abiertas: 'assets/images/listo-vta.svg', ninguna: 'assets/images/alert-vta.svg' },
   sorvell: { abiertas: 'assets/images/listo-sv.svg', ninguna: 'assets/images/alert-sv.svg' },
 } as const satisfies Record<Marca, ImagenesEncuesta>;
+
+// Payments: the debts screen and the Openpay modal.
+
+/** The colour of the debts screen's heading "Conceptos a Pagar". */
+export const COLOR_CONCEPTOS_POR_MARCA = {
+  zelvia: 'var(--ion-color-primary)',
+  vantra: 'darkgoldenrod',
+  sorvell: 'purple',
+} as const satisfies Record<Marca, string>;
+
+/** A build without a brand keeps the theme's primary colour. */
+export const COLOR_CONCEPTOS_SIN_MARCA = 'var(--ion-color-primary)';
+
+/** The brand's web site (the build record's key of its address) and the paths of its privacy notice and terms. */
+export interface PaginasLegales {
+  sitio: 'direccionJoomla' | 'direccionWPC' | 'direccionWP';
+  aviso: string;
+  terminos: string;
+}
+
+export const PAGINAS_LEGALES_POR_MARCA = {
+  zelvia: {
+    sitio: 'direccionJoomla',
+    aviso: 'index.php/aviso-de-privacidad',
+    terminos: 'index.php/terminos-y-condiciones',
+  },
+  vantra: { sitio: 'direccionWPC', aviso: 'privacy-and-terms-2/', terminos: 'terminos-y-condiciones/' },
+  sorvell: { sitio: 'direccionWP', aviso: 'privacy-policy/', terminos: 'terms-conditions/' },
+} as const satisfies Record<Marca, PaginasLegales>;

@@ -1,6 +1,6 @@
 import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';
 import { CarritoService, cantidadMinimaConPrecio, lineaSinPrecio } from '../../../servicios/carrito.service';
@@ -56,7 +56,14 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   productosSelect: LineaFactura[] = [];
 
   private enviando = false;
-  private suscripcion?: Subscription;
+
+  constructor() {
+    // Only while the ticket is open: a cart emptied after it closed reaches no closed ticket.
+    this.carrito.cart.pipe(takeUntilDestroyed()).subscribe((estado) => {
+      this.model = estado;
+      this.productosSelect = lineasDeFactura(estado);
+    });
+  }
 
   /** The ticket names the member's ERP partner: without it there is nothing to send. */
   protected get listo(): boolean {
@@ -68,15 +75,10 @@ export class CarritoModalPage implements OnInit, OnDestroy {
     if (this.branchId === undefined) {
       console.log('El club del socio no tiene sucursal en el ERP; el ticket va sin ella');
     }
-    this.suscripcion = this.carrito.cart.subscribe((estado) => {
-      this.model = estado;
-      this.productosSelect = lineasDeFactura(estado);
-    });
   }
 
   ngOnDestroy(): void {
     CarritoModalPage.abiertos.delete(this);
-    this.suscripcion?.unsubscribe();
   }
 
   protected dinero(valor: number): string {

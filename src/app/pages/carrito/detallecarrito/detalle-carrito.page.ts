@@ -1,6 +1,6 @@
-import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, LOCALE_ID, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { CarritoModelo, ProductoCarrito } from '../../../models/carrito';
 import { CarritoService } from '../../../servicios/carrito.service';
@@ -17,22 +17,18 @@ import { miniatura } from '../../../shared/imagen-producto';
   styleUrls: ['./detalle-carrito.page.scss'],
   standalone: false,
 })
-export class DetalleCarritoPage implements OnInit, OnDestroy {
+export class DetalleCarritoPage {
   private readonly carrito = inject(CarritoService);
   private readonly modalController = inject(ModalController);
   private readonly locale = inject(LOCALE_ID);
 
   model: CarritoModelo | null = null;
-  private suscripcion?: Subscription;
 
   protected readonly miniatura = miniatura;
 
-  ngOnInit(): void {
-    this.suscripcion = this.carrito.cart.subscribe((estado) => (this.model = estado));
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcion?.unsubscribe();
+  constructor() {
+    // From the opening to the closing of the page; the current cart arrives at once.
+    this.carrito.cart.pipe(takeUntilDestroyed()).subscribe((estado) => (this.model = estado));
   }
 
   protected dinero(valor: number): string {
