@@ -7,7 +7,7 @@ import { ClienteService } from '../servicios/cliente.service';
 import { EncuestasService } from '../servicios/encuestas.service';
 import { TokenService } from '../servicios/token.service';
 import { porMarca } from '../shared/marca/marca';
-import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../shared/marca/marca-del-build';
+import { marcaDelBuild, esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { IMAGENES_ENCUESTA_POR_MARCA, ImagenesEncuesta } from '../shared/marca/por-marca';
 import { AlertProvider, ToastProvider } from '../shared/providers';
 import { RESULTADO_INCIERTO } from '../shared/resultado-incierto';
@@ -36,7 +36,7 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
   protected readonly imagenes = porMarca<ImagenesEncuesta | null>(
     IMAGENES_ENCUESTA_POR_MARCA,
-    MARCA_DEL_BUILD,
+    marcaDelBuild(),
     null,
   );
 

@@ -12,7 +12,7 @@ import { iniciarSesionDePrueba } from '../../testing/sesion.fake';
 import { unCliente } from '../../testing/cliente.builder';
 import { OxxoPayComponent } from '../components/oxxo-pay/oxxo-pay.component';
 import { porMarca } from '../shared/marca/marca';
-import { MARCA_DEL_BUILD } from '../shared/marca/marca-del-build';
+import { ponerMarca, restaurarMarca } from '../../testing/marca';
 import { COLOR_CONCEPTOS_POR_MARCA, COLOR_CONCEPTOS_SIN_MARCA } from '../shared/marca/por-marca';
 import { PagosPageModule } from './pagos.module';
 import { PagosPage } from './pagos.page';
@@ -103,13 +103,19 @@ describe('PagosPage', () => {
     expect(porMarca<string>(COLOR_CONCEPTOS_POR_MARCA, marca, COLOR_CONCEPTOS_SIN_MARCA)).toBe(color);
   });
 
-  it('draws the heading in the colour of its build, the primary colour in the Zelvia build of the tests', async () => {
-    const f = abrir();
-    await responder(f, PEDIDO);
-    expect(MARCA_DEL_BUILD).toBe('zelvia');
-    expect((f.nativeElement.querySelector('.conceptos') as HTMLElement).style.color).toBe(
-      'var(--ion-color-primary)',
-    );
+  it.each([
+    ['zelvia', 'var(--ion-color-primary)'],
+    ['vantra', 'darkgoldenrod'],
+    ['sorvell', 'purple'],
+  ])('a screen drawn in a %s build colours the heading with %s', async (marca, color) => {
+    ponerMarca(marca);
+    try {
+      const f = abrir();
+      await responder(f, PEDIDO);
+      expect((f.nativeElement.querySelector('.conceptos') as HTMLElement).style.color).toBe(color);
+    } finally {
+      restaurarMarca();
+    }
   });
 
   it('tells a member without an order there is no debt, and leaves idcliente as it was', async () => {

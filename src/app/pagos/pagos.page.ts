@@ -18,7 +18,7 @@ import {
 } from '../servicios/pedido.service';
 import { TokenService } from '../servicios/token.service';
 import { porMarca } from '../shared/marca/marca';
-import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../shared/marca/marca-del-build';
+import { marcaDelBuild, esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { COLOR_CONCEPTOS_POR_MARCA, COLOR_CONCEPTOS_SIN_MARCA } from '../shared/marca/por-marca';
 import { formatoMxn } from '../shared/moneda';
 import { resumenDeFalla } from '../shared/resumen-falla';
@@ -62,7 +62,7 @@ export class PagosPage implements OnInit {
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
   protected readonly colorConceptos = porMarca<string>(
     COLOR_CONCEPTOS_POR_MARCA,
-    MARCA_DEL_BUILD,
+    marcaDelBuild(),
     COLOR_CONCEPTOS_SIN_MARCA,
   );
 

@@ -7,8 +7,8 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { QRCodeComponent } from 'angularx-qrcode';
 
 import { Pase } from '../../models/pase';
+import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 import { porMarca } from '../../shared/marca/marca';
-import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { almacenFalso } from '../../../testing/almacen.fake';
 import { CustomCard3Component } from './custom-card3.component';
@@ -130,9 +130,18 @@ describe('CustomCard3Component', () => {
     expect(porMarca<string>(COLOR_QR_PASE_POR_MARCA, marca, COLOR_QR_DEL_RENDERER)).toBe(color);
   });
 
-  it('draws the code in the colour of its build, Zelvia blue in the tests', () => {
-    expect(MARCA_DEL_BUILD).toBe('zelvia');
-    expect(renderizadores(dibujar([unPase()]))[0].colorDark).toBe('#0075C9');
+  it.each([
+    ['zelvia', '#0075C9'],
+    ['vantra', '#AA8B0E'],
+    ['sorvell', '#4f2683'],
+    ['ninguna', COLOR_QR_DEL_RENDERER],
+  ])('a card drawn in a %s build draws its code in %s', (marca, color) => {
+    ponerMarca(marca);
+    try {
+      expect(renderizadores(dibujar([unPase()]))[0].colorDark).toBe(color);
+    } finally {
+      restaurarMarca();
+    }
   });
 
   it.each<[string, Partial<Pase>, string]>([

@@ -4,7 +4,7 @@ import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
 import { formatoFecha, leerFecha } from '../../shared/fecha';
 import { porMarca } from '../../shared/marca/marca';
-import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { marcaDelBuild, esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import { COLOR_QR_DEL_RENDERER, COLOR_QR_PASE_POR_MARCA } from '../../shared/marca/por-marca';
 import { comoRecibido } from '../../shared/valor-recibido';
 import { qrPase } from './qr-pase';
@@ -30,7 +30,7 @@ export class CustomCard3Component {
 
   protected readonly colorQr = porMarca<string>(
     COLOR_QR_PASE_POR_MARCA,
-    MARCA_DEL_BUILD,
+    marcaDelBuild(),
     COLOR_QR_DEL_RENDERER,
   );
 

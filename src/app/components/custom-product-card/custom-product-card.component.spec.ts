@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 
 import { CarritoModelo, PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
-import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 import { ToastProvider } from '../../shared/providers';
 import { LOGO_PRODUCTO } from '../../shared/imagen-producto';
 import { textoDe } from '../../../testing/dom';
@@ -108,11 +108,19 @@ describe('CustomProductCardComponent', () => {
     expect(textoDe(raiz(fixture))).not.toContain('[object');
   });
 
-  // The brand is fixed when the app is built: the tests run in the Zelvia build.
-  it('carries the brand tests of its build, Zelvia in the tests', () => {
-    const c = tarjeta(producto()).componentInstance;
-    expect(MARCA_DEL_BUILD).toBe('zelvia');
-    expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual([true, false, false]);
+  it.each([
+    ['zelvia', [true, false, false]],
+    ['vantra', [false, true, false]],
+    ['sorvell', [false, false, true]],
+    ['ninguna', [false, false, false]],
+  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
+    ponerMarca(marca);
+    try {
+      const c = tarjeta(producto()).componentInstance;
+      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
+    } finally {
+      restaurarMarca();
+    }
   });
 
   it('puts one unit in the cart per tap, with a toast each time, and the tap goes no further', async () => {

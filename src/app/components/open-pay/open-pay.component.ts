@@ -11,7 +11,7 @@ import { Navegador } from '../../plataforma';
 import { DIRECCIONES } from '../../rutas';
 import { idEntero, ultimoPedido } from '../../servicios/pedido.service';
 import { esMarca } from '../../shared/marca/marca';
-import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import { marcaDelBuild } from '../../shared/marca/marca-del-build';
 import { PAGINAS_LEGALES_POR_MARCA } from '../../shared/marca/por-marca';
 import { formatoMxn } from '../../shared/moneda';
 import { AlertProvider, LoadingProvider } from '../../shared/providers';
@@ -116,11 +116,11 @@ export class OpenPayComponent implements OnInit {
   }
 
   avisoPrivacidad(): Promise<void> {
-    return this.abrir(paginaLegal(MARCA_DEL_BUILD, 'aviso'));
+    return this.abrir(paginaLegal(marcaDelBuild(), 'aviso'));
   }
 
   terminosCondiciones(): Promise<void> {
-    return this.abrir(paginaLegal(MARCA_DEL_BUILD, 'terminos'));
+    return this.abrir(paginaLegal(marcaDelBuild(), 'terminos'));
   }
 
   crearAlert(header: string, message?: string): Promise<HTMLIonAlertElement> {

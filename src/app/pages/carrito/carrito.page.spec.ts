@@ -13,7 +13,7 @@ import { ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
-import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 import { ToastProvider } from '../../shared/providers';
 import { unCliente } from '../../../testing/cliente.builder';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -264,11 +264,18 @@ describe('CarritoPage', () => {
     expect(alertas.map((a) => a.header)).toEqual(['PROGRAMA ZELVIA PLUS', 'PROGRAMA ZELVIA PLUS']);
   });
 
-  // The brand is fixed when the app is built: the tests run in the Zelvia build.
-  it('carries the brand tests of its build, Zelvia in the tests', () => {
-    const c = abrir().componentInstance;
-    expect(MARCA_DEL_BUILD).toBe('zelvia');
-    expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual([true, false, false]);
+  it.each([
+    ['zelvia', [true, false, false]],
+    ['vantra', [false, true, false]],
+    ['sorvell', [false, false, true]],
+  ] as const)('carries the brand tests of a %s build', (marca, banderas) => {
+    ponerMarca(marca);
+    try {
+      const c = abrir().componentInstance;
+      expect([c.cargarzelvia, c.cargarvantra, c.cargarsorvell]).toEqual(banderas);
+    } finally {
+      restaurarMarca();
+    }
   });
 
   it('shows the units in the cart on the cart button from the start and after every addition', async () => {

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { MARCAS, Marca, esMarca, porMarca } from './marca';
-import { MARCA_DEL_BUILD, esMarcaDelBuild } from './marca-del-build';
+import { marcaDelBuild, esMarcaDelBuild } from './marca-del-build';
 import * as tablas from './por-marca';
 import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 
@@ -60,7 +60,7 @@ describe('porMarca', () => {
 
 describe('the brand of the build', () => {
   it('is the record brand, and exactly one brand test holds for it', () => {
-    expect(MARCA_DEL_BUILD).toBe(environment.club);
+    expect(marcaDelBuild()).toBe(environment.club);
     expect(MARCAS.filter((marca) => esMarcaDelBuild(marca))).toEqual(
       MARCAS.filter((marca) => marca === environment.club),
     );
