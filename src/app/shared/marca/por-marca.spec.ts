@@ -2,6 +2,7 @@ import { environment } from '../../../environments/environment';
 import { MARCAS, Marca, esMarca, porMarca } from './marca';
 import { MARCA_DEL_BUILD, esMarcaDelBuild } from './marca-del-build';
 import * as tablas from './por-marca';
+import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 
 const TABLAS = Object.entries(tablas).filter(
   ([nombre, valor]) => nombre.endsWith('_POR_MARCA') && typeof valor === 'object',
@@ -63,5 +64,14 @@ describe('the brand of the build', () => {
     expect(MARCAS.filter((marca) => esMarcaDelBuild(marca))).toEqual(
       MARCAS.filter((marca) => marca === environment.club),
     );
+  });
+});
+
+describe('the brand test', () => {
+  afterEach(() => restaurarMarca());
+
+  it.each(MARCAS)('follows a %s set on the build record after start', (marca) => {
+    ponerMarca(marca);
+    expect(MARCAS.filter((m) => esMarcaDelBuild(m))).toEqual([marca]);
   });
 });
