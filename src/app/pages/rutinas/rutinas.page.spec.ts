@@ -77,11 +77,11 @@ describe('RutinasPage', () => {
     ['a failure', 'falla', true, 0],
   ])('for %s shows the notice: %s, with %d exercises', async (_caso, respuesta, aviso, cuantos) => {
     iniciarSesionDePrueba('1001');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = crear();
     const rutina = red.expectOne(rutinaDe('1001'));
     if (respuesta === 'falla') {
-      rutina.flush({}, { status: 500, statusText: 'Error' });
+      rutina.flush({ idCliente: 1001 }, { status: 500, statusText: 'Error' });
     } else {
       rutina.flush(respuesta as object | null);
     }
@@ -90,6 +90,10 @@ describe('RutinasPage', () => {
     fixture.detectChanges();
 
     expect(texto(fixture).includes('No tiene ninguna rutina personalizada')).toBe(aviso);
+    // A failure's log keeps the status alone, never the answer's body.
+    expect(registro.mock.calls).toEqual(
+      respuesta === 'falla' ? [['No se pudo cargar la rutina', 'HTTP 500']] : [],
+    );
     const imagenes = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
       '.imagen-rutina',
     );

@@ -49,7 +49,7 @@ describe('Rutinas_generalPage', () => {
   });
 
   it('shares one list among the goals: the last answer shows, and stays when a request fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(pagina.rutinas_segmento).toBeUndefined();
 
     pagina.setOpen1();
@@ -62,6 +62,7 @@ describe('Rutinas_generalPage', () => {
     red.expectOne(SEGMENTO(5)).flush({}, { status: 500, statusText: 'Error' });
     await fixture.whenStable();
     expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
+    expect(registro).toHaveBeenCalledWith('No se pudieron cargar las rutinas del objetivo', 'HTTP 500');
   });
 
   it('asks again on every tap and lets answers replace the list in arrival order', async () => {
