@@ -126,3 +126,12 @@ export const COLOR_ACCESOS_POR_MARCA = {
   vantra: 'darkgoldenrod',
   sorvell: 'orange',
 } as const satisfies Record<Marca, string>;
+
+// Training and nutrition.
+
+/** The diet screen's header picture above its card; Sorvell builds show none. */
+export const CABECERA_DIETA_POR_MARCA = {
+  zelvia: '/assets/images/header-zlv.jpg',
+  vantra: '/assets/images/header-vta.jpg',
+  sorvell: null,
+} as const satisfies Record<Marca, string | null>;
