@@ -1,5 +1,8 @@
+import { Observable, firstValueFrom } from 'rxjs';
+
 import { environment } from '../../environments/environment';
 import { Ejercicio_busqueda, URL_NO_DISPONIBLE } from '../models/rutinas';
+import { resumenDeFalla } from './resumen-falla';
 
 /** The app's own picture for an exercise the library has no picture of. */
 export const IMAGEN_NO_DISPONIBLE = 'assets/images/nodisponible.jpg';
@@ -54,4 +57,17 @@ export function comoCatalogo(respuesta: unknown): Ejercicio_busqueda[] | null {
   return Array.isArray(respuesta)
     ? (respuesta.filter((e) => e !== null && typeof e === 'object') as Ejercicio_busqueda[])
     : null;
+}
+
+/**
+ * The catalogue the search sheet lists, once its request answers; none when it fails or answers
+ * something else, and the sheet's list then stays as it was (empty).
+ */
+export async function leerCatalogo(peticion: Observable<unknown>): Promise<Ejercicio_busqueda[] | null> {
+  try {
+    return comoCatalogo(await firstValueFrom(peticion));
+  } catch (error: unknown) {
+    console.error('No se pudo cargar el catálogo de ejercicios', resumenDeFalla(error));
+    return null;
+  }
 }

@@ -31,6 +31,8 @@ const guardada = (createdAt: string, plan: unknown = SEMANA) => ({
   createdAt,
 });
 const falla = (status: number) => throwError(() => new HttpErrorResponse({ status }));
+/** Lets every answer already given run its course on the screen. */
+const asentar = () => new Promise<void>((listo) => setTimeout(listo));
 
 describe('DietaService', () => {
   afterEach(() => sinSesion());
@@ -190,6 +192,7 @@ describe('DietaPage', () => {
     alertas.mostrar.mockImplementation(async () => ({ onDidDismiss: async () => ({ role: 'confirm' }) }));
     dieta.getCustomerPrompt.mockReturnValue(of(SEMANA));
     await pagina.showData();
+    await asentar();
     expect(dieta.getCustomerPrompt).toHaveBeenCalledWith('1001');
     expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(2);
   });
@@ -210,6 +213,7 @@ describe('DietaPage', () => {
       f.destroy();
       expect(generacion.observed).toBe(true);
       fin(generacion);
+      await asentar();
 
       expect(dieta.currentDietByCustomer).toHaveBeenCalledTimes(1);
       expect(alertas.mostrar).toHaveBeenCalledTimes(alertasAntes);

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/lazy';
 import { DateTime } from 'luxon';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
@@ -11,7 +11,9 @@ import { dosDecimales } from '../../servicios/rutinas-formato';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { formatoFecha } from '../../shared/fecha';
-import { Marca, porMarca } from '../../shared/marca/marca';
+import { porMarca } from '../../shared/marca/marca';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { CABECERA_DIETA_POR_MARCA } from '../../shared/marca/por-marca';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
 import { comoRecibido } from '../../shared/valor-recibido';
@@ -30,13 +32,6 @@ import {
   replaceDaysJson,
   textoComida,
 } from './plan-semanal';
-
-/** The header picture above the card; Sorvell builds show none. */
-export const CABECERA_DIETA_POR_MARCA = {
-  zelvia: '/assets/images/header-zlv.jpg',
-  vantra: '/assets/images/header-vta.jpg',
-  sorvell: null,
-} as const satisfies Record<Marca, string | null>;
 
 /** One line of the weighing summary: label, value and unit. */
 interface LineaResumen {
@@ -63,9 +58,9 @@ export class DietaPage implements OnInit {
 
   @ViewChild(IonContent) private content?: IonContent;
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
   protected readonly cabecera = porMarca<string | null>(CABECERA_DIETA_POR_MARCA, environment.club, null);
   protected readonly comidas = COMIDAS;
   protected readonly numerosDia = [1, 2, 3, 4, 5, 6, 7];
@@ -96,9 +91,10 @@ export class DietaPage implements OnInit {
     if (!this.haySocio) {
       return;
     }
-    this.cargarAlimentos();
-    this.cargarPesaje();
-    this.showCurrentDiet();
+    // All three at once, in this order; each answer sets only its own fields.
+    void this.cargarAlimentos();
+    void this.cargarPesaje();
+    void this.showCurrentDiet();
   }
 
   /** The summary lines; without a weighing the labels and units show alone. */
@@ -148,14 +144,15 @@ export class DietaPage implements OnInit {
   }
 
   /** Reads the member's stored diet; the day view shows the plan's first day, the generation day. */
-  showCurrentDiet(): void {
-    this.dietaService
-      .currentDietByCustomer(this.idUsuario)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (dieta) => this.aplicarDietaGuardada(dieta),
-        error: (error: unknown) => void this.aplicarEstado(error),
-      });
+  async showCurrentDiet(): Promise<void> {
+    let dieta: DietaActual | null;
+    try {
+      dieta = await firstValueFrom(this.dietaService.currentDietByCustomer(this.idUsuario));
+    } catch (error: unknown) {
+      await this.aplicarEstado(error);
+      return;
+    }
+    this.aplicarDietaGuardada(dieta);
   }
 
   /** "Generar sugerencia": the charge question where it applies, the wait notice, then the request. */
@@ -168,8 +165,9 @@ export class DietaPage implements OnInit {
     if (pideCobro(hayPlan, DateTime.now().setZone('system').day) && !(await this.preguntarCobrar())) {
       return;
     }
+    // Not awaited: the flow ends here while the generation runs on for its minutes.
     if (await this.TiempoEstimado()) {
-      this.creadDieta();
+      void this.creadDieta();
     }
   }
 
@@ -199,45 +197,40 @@ export class DietaPage implements OnInit {
    * this screen must not cancel the request, or the suggestion (perhaps charged) is never made.
    * Only what the answer would do to this screen is dropped once the screen is gone.
    */
-  creadDieta(): void {
-    this.dietaService.getCustomerPrompt(this.idUsuario).subscribe({
-      next: (respuesta) => {
-        if (this.vivo) {
-          this.aplicarGeneracion(respuesta);
-        }
-      },
-      error: (error: unknown) => {
-        if (this.vivo) {
-          void this.aplicarEstado(error);
-        }
-      },
-    });
+  async creadDieta(): Promise<void> {
+    let respuesta: unknown;
+    try {
+      respuesta = await firstValueFrom(this.dietaService.getCustomerPrompt(this.idUsuario));
+    } catch (error: unknown) {
+      if (this.vivo) {
+        await this.aplicarEstado(error);
+      }
+      return;
+    }
+    if (this.vivo) {
+      this.aplicarGeneracion(respuesta);
+    }
   }
 
-  private cargarAlimentos(): void {
-    this.dietaService
-      .getFoodCalories()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // A table that is no list stays empty.
-        next: (alimentos: unknown) =>
-          (this.alimentos = Array.isArray(alimentos)
-            ? alimentos.filter((a): a is Alimento => !!a && typeof a === 'object')
-            : []),
-        error: (error: unknown) =>
-          console.error('No se pudo leer la tabla de alimentos', resumenDeFalla(error)),
-      });
+  private async cargarAlimentos(): Promise<void> {
+    try {
+      const alimentos: unknown = await firstValueFrom(this.dietaService.getFoodCalories());
+      // A table that is no list stays empty.
+      this.alimentos = Array.isArray(alimentos)
+        ? alimentos.filter((a): a is Alimento => !!a && typeof a === 'object')
+        : [];
+    } catch (error: unknown) {
+      console.error('No se pudo leer la tabla de alimentos', resumenDeFalla(error));
+    }
   }
 
-  private cargarPesaje(): void {
-    this.rutinas
-      .getPesaje(Number(this.idUsuario))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (pesaje: unknown) =>
-          (this.lista_pesaje = pesaje && typeof pesaje === 'object' ? (pesaje as Pesaje) : null),
-        error: (error: unknown) => console.error('No se pudo leer el pesaje', resumenDeFalla(error)),
-      });
+  private async cargarPesaje(): Promise<void> {
+    try {
+      const pesaje: unknown = await firstValueFrom(this.rutinas.getPesaje(Number(this.idUsuario)));
+      this.lista_pesaje = pesaje && typeof pesaje === 'object' ? (pesaje as Pesaje) : null;
+    } catch (error: unknown) {
+      console.error('No se pudo leer el pesaje', resumenDeFalla(error));
+    }
   }
 
   private aplicarDietaGuardada(dieta: DietaActual | null | unknown): void {
@@ -308,6 +301,10 @@ export class DietaPage implements OnInit {
   }
 
   private bajar(): void {
-    setTimeout(() => void this.content?.scrollToBottom(300));
+    setTimeout(() => {
+      if (this.vivo) {
+        void this.content?.scrollToBottom(300);
+      }
+    });
   }
 }

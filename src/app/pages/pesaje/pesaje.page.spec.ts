@@ -36,7 +36,7 @@ describe('PesajePage', () => {
     vi.restoreAllMocks();
   });
 
-  function abrir(respuesta: unknown): ComponentFixture<PesajePage> {
+  async function abrir(respuesta: unknown): Promise<ComponentFixture<PesajePage>> {
     const fixture = TestBed.createComponent(PesajePage);
     fixture.detectChanges();
     const peticion = red.expectOne(PESAJE);
@@ -45,6 +45,7 @@ describe('PesajePage', () => {
     } else {
       peticion.flush(respuesta as object | null);
     }
+    await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
   }
@@ -55,8 +56,8 @@ describe('PesajePage', () => {
       b.textContent?.includes('Pesarme'),
     );
 
-  it('shows the record with its photo and the button, and never the notice beside it', () => {
-    const fixture = abrir({ Nombre: 'Carlos', Foto: '/9j/AAA', Peso: 72.5, TMB: 1650.5 });
+  it('shows the record with its photo and the button, and never the notice beside it', async () => {
+    const fixture = await abrir({ Nombre: 'Carlos', Foto: '/9j/AAA', Peso: 72.5, TMB: 1650.5 });
 
     expect(texto(fixture)).toContain('Carlos');
     expect(texto(fixture)).toContain('72.50 kg');
@@ -68,8 +69,8 @@ describe('PesajePage', () => {
     expect(botonPesarme(fixture)).toBeDefined();
   });
 
-  it('shows a name of another kind than text or number as nothing', () => {
-    const fixture = abrir({ Nombre: { nombre: 'Carlos' }, Peso: 72.5 });
+  it('shows a name of another kind than text or number as nothing', async () => {
+    const fixture = await abrir({ Nombre: { nombre: 'Carlos' }, Peso: 72.5 });
 
     expect((fixture.nativeElement as HTMLElement).querySelector('h2.nombre')?.textContent).toBe('');
     expect(texto(fixture)).not.toContain('[object Object]');
@@ -79,20 +80,24 @@ describe('PesajePage', () => {
     ['null', null],
     ['a failure', new Error()],
     ['a list', [{ Peso: 1 }]],
-  ])('shows only the notice for %s', (_caso, respuesta) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fixture = abrir(respuesta);
+  ])('shows only the notice for %s', async (_caso, respuesta) => {
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await abrir(respuesta);
+    if (respuesta instanceof Error) {
+      expect(registro).toHaveBeenCalledWith('No se pudo cargar el último pesaje', 'HTTP 500');
+    }
 
     expect(texto(fixture)).toContain('No tienes ningun pesaje');
     expect(botonPesarme(fixture)).toBeUndefined();
   });
 
   it('scans with the scale options and sends the terminal read, then keeps the record', async () => {
-    const fixture = abrir({ Nombre: 'Carlos', Peso: 72.5 });
+    const fixture = await abrir({ Nombre: 'Carlos', Peso: 72.5 });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     escaner.texto = 'PESAJE-12-B';
 
-    await fixture.componentInstance.pesarme();
+    const pesando = fixture.componentInstance.pesarme();
+    const activacion = await vi.waitFor(() => red.expectOne(ACTIVACION));
 
     expect(escaner.scan).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -108,15 +113,15 @@ describe('PesajePage', () => {
         pitido: true,
       }),
     );
-    const activacion = red.expectOne(ACTIVACION);
     expect(activacion.request.body).toBe('{"IDUsuario":1001,"IDTerminal":12}');
     activacion.flush({ respuesta: 'ok' });
-    expect(console.log).toHaveBeenCalled();
+    await pesando;
+    expect(console.log).toHaveBeenCalledWith('Activación de báscula', { respuesta: 'ok' });
     expect(texto(fixture)).toContain('72.50 kg');
   });
 
   it('starts nothing for a cancel or another code, and only logs a scanner or activation failure', async () => {
-    const fixture = abrir({ Nombre: 'Carlos', Peso: 72.5 });
+    const fixture = await abrir({ Nombre: 'Carlos', Peso: 72.5 });
     const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     for (const otro of ['', 'PESO-12', 'pesaje-12']) {
@@ -129,19 +134,26 @@ describe('PesajePage', () => {
     await fixture.componentInstance.pesarme();
     red.expectNone(ACTIVACION);
     expect(registro).toHaveBeenCalledTimes(1);
+    expect(registro).toHaveBeenLastCalledWith(
+      'No se pudo leer el código de la báscula',
+      'Permiso de cámara denegado',
+    );
 
     escaner.texto = 'PESAJE';
-    await fixture.componentInstance.pesarme();
-    const activacion = red.expectOne(ACTIVACION);
+    const pesando = fixture.componentInstance.pesarme();
+    const activacion = await vi.waitFor(() => red.expectOne(ACTIVACION));
     expect(activacion.request.body).toBe('{"IDUsuario":1001,"IDTerminal":null}');
     activacion.flush({}, { status: 500, statusText: 'Error' });
+    await pesando;
     expect(registro).toHaveBeenCalledTimes(2);
+    // The log keeps the status alone, never the answer's body.
+    expect(registro).toHaveBeenLastCalledWith('No se pudo activar la báscula', 'HTTP 500');
     fixture.detectChanges();
     expect(texto(fixture)).toContain('72.50 kg');
   });
 
-  it('ends a scan in progress when the screen is left', () => {
-    const fixture = abrir(null);
+  it('ends a scan in progress when the screen is left', async () => {
+    const fixture = await abrir(null);
     fixture.destroy();
     expect(escaner.cancelar).toHaveBeenCalled();
   });

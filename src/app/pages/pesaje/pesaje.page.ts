@@ -1,11 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
 import { EscanerQr } from '../../plataforma/escaner-qr';
 import { numeroDeSocio, socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { OPCIONES_ESCANEO_BASCULA, leerCodigoBascula } from './codigo-bascula';
 import { LineaPesaje, lineasPesaje } from './lineas-pesaje';
 
@@ -21,15 +23,15 @@ export class PesajePage implements OnInit, OnDestroy {
   private readonly tokenService = inject(TokenService);
   private readonly escaner = inject(EscanerQr);
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   pesaje: Pesaje | null = null;
   protected lineas: LineaPesaje[] = [];
 
   ngOnInit(): void {
-    this.cargarPesaje();
+    void this.cargarPesaje();
   }
 
   ionViewWillLeave(): void {
@@ -50,36 +52,40 @@ export class PesajePage implements OnInit, OnDestroy {
     try {
       texto = await this.escaner.scan(OPCIONES_ESCANEO_BASCULA);
     } catch (error: unknown) {
-      console.error('No se pudo leer el código de la báscula', error);
+      console.error('No se pudo leer el código de la báscula', resumenDeFalla(error));
       return;
     }
     const codigo = leerCodigoBascula(texto);
     if (!codigo) {
       return;
     }
-    this.rutinasService
-      .activarBascula(codigo.terminal, numeroDeSocio(this.tokenService.getUserName()))
-      .subscribe({
-        next: (respuesta) => console.log('Activación de báscula', respuesta),
-        error: (error: unknown) => console.error('No se pudo activar la báscula', error),
-      });
+    const activacion = this.rutinasService.activarBascula(
+      codigo.terminal,
+      numeroDeSocio(this.tokenService.getUserName()),
+    );
+    try {
+      // The member gets no message either way: the new weighing shows at the next opening.
+      console.log('Activación de báscula', await firstValueFrom(activacion));
+    } catch (error: unknown) {
+      console.error('No se pudo activar la báscula', resumenDeFalla(error));
+    }
   }
 
-  private cargarPesaje(): void {
+  private async cargarPesaje(): Promise<void> {
     const socio = socioDeLaSesion(this.tokenService.getUserName());
     // Without a session there is nobody to ask about: the notice alone.
     if (socio === null) {
       return;
     }
-    this.rutinasService.getPesaje(socio).subscribe({
-      next: (pesaje) => {
-        // Only a record is a weighing; a list or a bare value is treated like no answer.
-        if (pesaje !== null && typeof pesaje === 'object' && !Array.isArray(pesaje)) {
-          this.pesaje = pesaje;
-          this.lineas = lineasPesaje(pesaje);
-        }
-      },
-      error: (error: unknown) => console.error('No se pudo cargar el último pesaje', error),
-    });
+    try {
+      const pesaje = await firstValueFrom(this.rutinasService.getPesaje(socio));
+      // Only a record is a weighing; a list or a bare value is treated like no answer.
+      if (pesaje !== null && typeof pesaje === 'object' && !Array.isArray(pesaje)) {
+        this.pesaje = pesaje;
+        this.lineas = lineasPesaje(pesaje);
+      }
+    } catch (error: unknown) {
+      console.error('No se pudo cargar el último pesaje', resumenDeFalla(error));
+    }
   }
 }

@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonModal, IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
+import { BusquedaEjerciciosComponent } from '../../components/busqueda-ejercicios/busqueda-ejercicios.component';
 import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { pipelineDePrueba } from '../../../testing/http-pruebas';
@@ -22,8 +23,8 @@ describe('RutinasPage', () => {
     const plataforma = plataformaFalsa();
     visor = plataforma.visor;
     TestBed.configureTestingModule({
-      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
-      declarations: [RutinasPage, ComoRecibidoPipe],
+      // TestBed does not see what the app's own NgModules export, so the screen's sheet and pipe are declared here.
+      declarations: [RutinasPage, BusquedaEjerciciosComponent, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataforma.providers],
     });
@@ -74,20 +75,25 @@ describe('RutinasPage', () => {
     ['a routine without exercises', {}, false, 0],
     ['null', null, true, 0],
     ['a failure', 'falla', true, 0],
-  ])('for %s shows the notice: %s, with %d exercises', (_caso, respuesta, aviso, cuantos) => {
+  ])('for %s shows the notice: %s, with %d exercises', async (_caso, respuesta, aviso, cuantos) => {
     iniciarSesionDePrueba('1001');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = crear();
     const rutina = red.expectOne(rutinaDe('1001'));
     if (respuesta === 'falla') {
-      rutina.flush({}, { status: 500, statusText: 'Error' });
+      rutina.flush({ idCliente: 1001 }, { status: 500, statusText: 'Error' });
     } else {
       rutina.flush(respuesta as object | null);
     }
     red.expectOne(CATALOGO).flush([]);
+    await fixture.whenStable();
     fixture.detectChanges();
 
     expect(texto(fixture).includes('No tiene ninguna rutina personalizada')).toBe(aviso);
+    // A failure's log keeps the status alone, never the answer's body.
+    expect(registro.mock.calls).toEqual(
+      respuesta === 'falla' ? [['No se pudo cargar la rutina', 'HTTP 500']] : [],
+    );
     const imagenes = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(
       '.imagen-rutina',
     );
@@ -98,7 +104,7 @@ describe('RutinasPage', () => {
     fixture.destroy();
   });
 
-  it('shows exercise names of another kind than text or number as nothing', () => {
+  it('shows exercise names of another kind than text or number as nothing', async () => {
     iniciarSesionDePrueba('1001');
     const fixture = crear();
     red.expectOne(rutinaDe('1001')).flush({
@@ -109,6 +115,7 @@ describe('RutinasPage', () => {
       ],
     });
     red.expectOne(CATALOGO).flush([]);
+    await fixture.whenStable();
     fixture.detectChanges();
 
     const el = fixture.nativeElement as HTMLElement;
@@ -125,7 +132,7 @@ describe('RutinasPage', () => {
     fixture.destroy();
   });
 
-  it('fills the sheet list with the catalogue when it arrives, whatever is typed', () => {
+  it('fills the sheet list with the catalogue when it arrives, whatever is typed', async () => {
     iniciarSesionDePrueba('1001');
     const fixture = crear();
     const pagina = fixture.componentInstance;
@@ -136,6 +143,7 @@ describe('RutinasPage', () => {
 
     const catalogo = [{ nombre: 'Sentadilla' }, { nombre: 'Press' }];
     red.expectOne(CATALOGO).flush(catalogo);
+    await fixture.whenStable();
     expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Sentadilla', 'Press']);
     pagina.searchRutina(new CustomEvent('ionInput', { detail: { value: 'press' } }));
     expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Press']);

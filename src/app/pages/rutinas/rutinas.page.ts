@@ -1,22 +1,23 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal, ModalController } from '@ionic/angular/lazy';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { BusquedaEjerciciosComponent } from '../../components/busqueda-ejercicios/busqueda-ejercicios.component';
 import { Ejercicio, Ejercicio_busqueda, Rutinas } from '../../models/rutinas';
 import { VisorImagenes } from '../../plataforma/visor-imagenes';
 import { socioDeLaSesion } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
-  ALTURA_HOJA_BUSCANDO,
   IMAGEN_NO_DISPONIBLE,
-  comoCatalogo,
   filtrarEjercicios,
-  imagenDeEjercicio,
   imagenDeRutina,
-  marcarSinImagen,
+  leerCatalogo,
   textoDeBusqueda,
 } from '../../shared/ejercicios-busqueda';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { cerrarConPasoAtras } from '../../shared/paso-atras';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 
 /** The height the sheet opens at; a tap on the search bar raises it (`ALTURA_HOJA_BUSCANDO`). */
 export const ALTURA_HOJA = 0.6;
@@ -28,19 +29,19 @@ export const ALTURA_HOJA = 0.6;
   styleUrls: ['./rutinas.page.scss'],
   standalone: false,
 })
-export class RutinasPage implements OnInit, OnDestroy {
+export class RutinasPage implements OnInit {
   private readonly rutinasService = inject(RutinasService);
   private readonly tokenService = inject(TokenService);
   private readonly modalController = inject(ModalController);
   private readonly visor = inject(VisorImagenes);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('hoja') private hoja?: IonModal;
+  @ViewChild(BusquedaEjerciciosComponent) private busqueda?: BusquedaEjerciciosComponent;
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  protected readonly alturas = [0, ALTURA_HOJA, ALTURA_HOJA_BUSCANDO];
   protected readonly alturaInicial = ALTURA_HOJA;
 
   lista_rutinas: Rutinas | null = null;
@@ -56,21 +57,10 @@ export class RutinasPage implements OnInit, OnDestroy {
   /** Routine pictures that failed: their place stays empty rather than showing a broken picture. */
   protected readonly sinImagen = new Set<unknown>();
 
-  private readonly alVolver = (): void => void this.dismissModal();
-
   ngOnInit(): void {
     this.cargar();
-    // The entry gives the browser's back step something to undo on this screen: it closes the
-    // topmost window (the sheet, the zoom) instead of leaving.
-    history.pushState({ ...(history.state as object), modal: true }, '', location.href);
-    window.addEventListener('popstate', this.alVolver);
-  }
-
-  ngOnDestroy(): void {
-    window.removeEventListener('popstate', this.alVolver);
-    if ((history.state as { modal?: boolean } | null)?.modal) {
-      history.back();
-    }
+    // The back step closes the topmost window (the sheet, the zoom) instead of leaving.
+    cerrarConPasoAtras(this.destroyRef, () => void this.dismissModal(), { entradaPropia: true });
   }
 
   protected get ejercicios(): Ejercicio[] {
@@ -80,7 +70,7 @@ export class RutinasPage implements OnInit, OnDestroy {
 
   zoomIn(id: unknown): void {
     this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
-      console.error('No se pudo ampliar el ejercicio', error);
+      console.error('No se pudo ampliar el ejercicio', resumenDeFalla(error));
     });
   }
 
@@ -98,7 +88,7 @@ export class RutinasPage implements OnInit, OnDestroy {
 
   /** Closes the search sheet with the role "confirm". */
   async confirm(): Promise<boolean> {
-    return (await this.hoja?.dismiss(null, 'confirm')) ?? false;
+    return (await this.busqueda?.cerrar('confirm')) ?? false;
   }
 
   onImageError(): void {
@@ -122,20 +112,8 @@ export class RutinasPage implements OnInit, OnDestroy {
     this.hojaAbierta = false;
   }
 
-  protected subirHoja(): void {
-    void this.hoja?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
-  }
-
   protected imagenRutina(id: unknown): string {
     return imagenDeRutina(id);
-  }
-
-  protected imagenCatalogo(ejercicio: Ejercicio_busqueda): string {
-    return imagenDeEjercicio(ejercicio);
-  }
-
-  protected alFallarImagenCatalogo(ejercicio: Ejercicio_busqueda): void {
-    marcarSinImagen(ejercicio);
   }
 
   protected alFallarImagenRutina(id: unknown): void {
@@ -148,21 +126,25 @@ export class RutinasPage implements OnInit, OnDestroy {
     if (socio === null) {
       return;
     }
-    this.rutinasService.getRutinas(socio).subscribe({
-      next: (rutina) => {
-        this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;
-      },
-      error: (error: unknown) => console.error('No se pudo cargar la rutina', error),
-    });
-    this.rutinasService.getRutinas_ejercicios_busqueda(socio).subscribe({
-      next: (respuesta) => {
-        const catalogo = comoCatalogo(respuesta);
-        if (catalogo) {
-          this.lista_ejercicios_busqueda = catalogo;
-          this.searchRutin = catalogo;
-        }
-      },
-      error: (error: unknown) => console.error('No se pudo cargar el catálogo de ejercicios', error),
-    });
+    // Both go out at once, the routine first; each answer fills only its own fields.
+    void this.cargarRutina(socio);
+    void this.cargarCatalogo(socio);
+  }
+
+  private async cargarRutina(socio: number): Promise<void> {
+    try {
+      const rutina = await firstValueFrom(this.rutinasService.getRutinas(socio));
+      this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;
+    } catch (error: unknown) {
+      console.error('No se pudo cargar la rutina', resumenDeFalla(error));
+    }
+  }
+
+  private async cargarCatalogo(socio: number): Promise<void> {
+    const catalogo = await leerCatalogo(this.rutinasService.getRutinas_ejercicios_busqueda(socio));
+    if (catalogo) {
+      this.lista_ejercicios_busqueda = catalogo;
+      this.searchRutin = catalogo;
+    }
   }
 }

@@ -65,6 +65,7 @@ describe('Rutinas_chatPage', () => {
     }
     fixture.detectChanges();
     await fixture.whenStable();
+    fixture.detectChanges();
     return fixture;
   }
 
@@ -123,17 +124,20 @@ describe('Rutinas_chatPage', () => {
     const f = await abrir([{ tipo: 'A', mensaje: 'hola' }]);
     const pagina = f.componentInstance;
     pagina.message = ' x ';
-    pagina.enviarMensaje();
+    let envio = pagina.enviarMensaje();
     http.expectOne(MENSAJE).flush({ respuesta: 'Sin chat' }, { status: 409, statusText: 'Conflict' });
+    await envio;
     expect(toasts.mostrar).toHaveBeenLastCalledWith('Sin chat ,vuelve a intentarlo', 2000, 'top');
-    pagina.enviarMensaje();
+    envio = pagina.enviarMensaje();
     http.expectOne(MENSAJE).error(new ProgressEvent('error'));
+    await envio;
     expect(toasts.mostrar).toHaveBeenLastCalledWith(ERROR_SIN_RESPUESTA, 2000, 'top');
     expect(pagina.message).toBe(' x ');
     expect(navegador.recargarApp).not.toHaveBeenCalled();
 
-    pagina.enviarMensaje();
+    envio = pagina.enviarMensaje();
     http.expectOne(MENSAJE).flush('');
+    await envio;
     expect(toasts.mostrar).toHaveBeenLastCalledWith('Mensaje Enviado', 2000, 'top');
     expect(navegador.recargarApp).toHaveBeenCalledOnce();
   });
@@ -152,10 +156,10 @@ describe('Rutinas_chatPage', () => {
       const pagina = f.componentInstance;
       vi.useFakeTimers();
       pagina.message = 'Hola';
-      pagina.enviarMensaje();
+      const enviando = pagina.enviarMensaje();
       const envio = http.expectOne(MENSAJE);
 
-      vi.advanceTimersByTime(environment.tiempoLimitePeticiones);
+      await vi.advanceTimersByTimeAsync(environment.tiempoLimitePeticiones);
 
       expect(envio.cancelled).toBe(true);
       expect(toasts.mostrar).not.toHaveBeenCalled();
@@ -165,6 +169,7 @@ describe('Rutinas_chatPage', () => {
       // The same text sent before does not count as this one having arrived.
       expect(pagina.message).toBe('Hola');
       http.expectOne(HILO).flush([...anterior, ...llegados]);
+      await enviando;
       f.detectChanges();
       expect(burbujas(f)).toHaveLength(anterior.length + llegados.length);
       expect(pagina.message).toBe(queda);

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { esTiempoAgotado } from '../../interceptors/tiempo-limite.interceptor';
 import { Cliente } from '../../models/cliente';
 import { Formulario, Rutinas_chat } from '../../models/rutinas';
@@ -11,6 +11,7 @@ import { ClienteService } from '../../servicios/cliente.service';
 import { ConversacionesService, cuerpoMensaje } from '../../servicios/conversaciones.service';
 import { Rutinas_chatService } from '../../servicios/rutinas_chat.service';
 import { TokenService } from '../../servicios/token.service';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
@@ -43,9 +44,9 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   @Input() chat?: OpcionesChat;
   @ViewChild(IonContent) private content?: IonContent;
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   lista_rutinas?: Rutinas_chat[];
   message = '';
@@ -60,10 +61,11 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     if (socioDeLaSesion(this.tokenService.getUserName()) === null) {
       return;
     }
-    this.cargarCliente();
+    // The three requests run side by side; only the thread changes what is shown.
+    void this.cargarCliente();
     this.scrollToBottomOnInit();
-    this.cargarHilo();
-    this.cargarFormulario();
+    void this.cargarHilo();
+    void this.cargarFormulario();
   }
 
   ngOnDestroy(): void {
@@ -89,11 +91,12 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     return typeof mensaje?.mensaje === 'string' ? mensaje.mensaje : '';
   }
 
-  cargarCliente(): void {
-    this.clienteService.obtCliente().then(
-      (cliente) => (this.cliente = cliente),
-      (error: unknown) => console.error('No se pudo leer el socio', resumenDeFalla(error)),
-    );
+  async cargarCliente(): Promise<void> {
+    try {
+      this.cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
+      console.error('No se pudo leer el socio', resumenDeFalla(error));
+    }
   }
 
   scrollToBottomOnInit(): void {
@@ -104,24 +107,23 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     }, 500);
   }
 
-  enviarMensaje(): void {
+  async enviarMensaje(): Promise<void> {
     const texto = this.message;
     const cuerpo = cuerpoMensaje(this.tokenService.getUserName() ?? '', texto);
     const antes = this.vecesEnHilo(texto);
-    this.conversaciones.enviarMensaje(cuerpo).subscribe({
-      next: () => {
-        void this.presentToast('Mensaje Enviado');
-        // The app starts again at this route, and the screen fetches the thread with the new message.
-        this.navegador.recargarApp();
-      },
-      error: (error: unknown) => {
-        if (esTiempoAgotado(error)) {
-          this.envioIncierto(texto, antes);
-          return;
-        }
-        void this.presentToast(mensajeDeError(error));
-      },
-    });
+    try {
+      await firstValueFrom(this.conversaciones.enviarMensaje(cuerpo));
+    } catch (error: unknown) {
+      if (esTiempoAgotado(error)) {
+        await this.envioIncierto(texto, antes);
+        return;
+      }
+      void this.presentToast(mensajeDeError(error));
+      return;
+    }
+    void this.presentToast('Mensaje Enviado');
+    // The app starts again at this route, and the screen fetches the thread with the new message.
+    this.navegador.recargarApp();
   }
 
   async abrirModal(): Promise<void> {
@@ -147,14 +149,15 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
    * emptied as after any sent message, so that nothing invites a second copy; when it does not
    * show, the text stays for the member to send again knowingly.
    */
-  private envioIncierto(texto: string, antes: number): void {
+  private async envioIncierto(texto: string, antes: number): Promise<void> {
     void this.alertas.mostrar({ message: RESULTADO_INCIERTO.mensaje, buttons: ['OK'] });
-    this.cargarHilo(() => {
-      if (this.message === texto && this.vecesEnHilo(texto) > antes) {
-        this.message = '';
-      }
-      this.desplazamiento = setTimeout(() => void this.content?.scrollToBottom(400));
-    });
+    if (!(await this.cargarHilo())) {
+      return;
+    }
+    if (this.message === texto && this.vecesEnHilo(texto) > antes) {
+      this.message = '';
+    }
+    this.desplazamiento = setTimeout(() => void this.content?.scrollToBottom(400));
   }
 
   /** How many of the member's messages in the thread held carry exactly this text. */
@@ -162,21 +165,24 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     return (this.lista_rutinas ?? []).filter((m) => m?.tipo === 'B' && m.mensaje === texto).length;
   }
 
-  private cargarHilo(alLeer?: () => void): void {
-    this.rutinasChat.getRutinas_chat(this.numeroSocio()).subscribe({
+  /** Reads the thread; false when it could not be read, and the thread held stays. */
+  private async cargarHilo(): Promise<boolean> {
+    try {
+      const hilo: unknown = await firstValueFrom(this.rutinasChat.getRutinas_chat(this.numeroSocio()));
       // An answer that is no list shows the empty view, like an empty thread.
-      next: (hilo: unknown) => {
-        this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined;
-        alLeer?.();
-      },
-      error: (error: unknown) => console.error('No se pudo leer la conversación', resumenDeFalla(error)),
-    });
+      this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined;
+      return true;
+    } catch (error: unknown) {
+      console.error('No se pudo leer la conversación', resumenDeFalla(error));
+      return false;
+    }
   }
 
-  private cargarFormulario(): void {
-    this.rutinasChat.getFormulario_Chat(this.numeroSocio()).subscribe({
-      next: (formulario) => (this.lista_formulario = formulario),
-      error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
-    });
+  private async cargarFormulario(): Promise<void> {
+    try {
+      this.lista_formulario = await firstValueFrom(this.rutinasChat.getFormulario_Chat(this.numeroSocio()));
+    } catch (error: unknown) {
+      console.error('No se pudo leer el formulario', resumenDeFalla(error));
+    }
   }
 }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
+import { BusquedaEjerciciosComponent } from '../../components/busqueda-ejercicios/busqueda-ejercicios.component';
 import { ComoRecibidoPipe } from '../../pipes/como-recibido.pipe';
 import { environment } from '../../../environments/environment';
 import { Rutinas_segmento } from '../../models/rutinas';
@@ -27,8 +28,8 @@ describe('Rutinas_generalPage', () => {
   beforeEach(() => {
     iniciarSesionDePrueba('1001');
     TestBed.configureTestingModule({
-      // TestBed does not see what the app's own NgModules export, so the screen's pipe is declared here.
-      declarations: [Rutinas_generalPage, ComoRecibidoPipe],
+      // TestBed does not see what the app's own NgModules export, so the screen's sheet and pipe are declared here.
+      declarations: [Rutinas_generalPage, BusquedaEjerciciosComponent, ComoRecibidoPipe],
       imports: [IonicModule.forRoot()],
       providers: [...pipelineDePrueba(), ...plataformaFalsa().providers],
     });
@@ -47,21 +48,24 @@ describe('Rutinas_generalPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('shares one list among the goals: the last answer shows, and stays when a request fails', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shares one list among the goals: the last answer shows, and stays when a request fails', async () => {
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(pagina.rutinas_segmento).toBeUndefined();
 
     pagina.setOpen1();
     red.expectOne(SEGMENTO(1)).flush([plantilla('Potencia')]);
+    await fixture.whenStable();
     pagina.setOpen5();
     expect(pagina.isModalOpen5).toBe(true);
     expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
 
     red.expectOne(SEGMENTO(5)).flush({}, { status: 500, statusText: 'Error' });
+    await fixture.whenStable();
     expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
+    expect(registro).toHaveBeenCalledWith('No se pudieron cargar las rutinas del objetivo', 'HTTP 500');
   });
 
-  it('asks again on every tap and lets answers replace the list in arrival order', () => {
+  it('asks again on every tap and lets answers replace the list in arrival order', async () => {
     pagina.setOpen2();
     pagina.setOpen3();
     pagina.setOpen2();
@@ -70,13 +74,15 @@ describe('Rutinas_generalPage', () => {
     segunda.flush([plantilla('B')]);
     tercera.flush([plantilla('C')]);
     primera.flush([plantilla('A')]);
+    await fixture.whenStable();
 
     expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['A']);
   });
 
-  it('closes every goal window on "Regresar" and on a back step', () => {
+  it('closes every goal window on "Regresar" and on a back step', async () => {
     pagina.setOpen4();
     red.expectOne(SEGMENTO(4)).flush(null);
+    await fixture.whenStable();
     expect(pagina.rutinas_segmento).toEqual([]);
 
     window.dispatchEvent(new PopStateEvent('popstate'));

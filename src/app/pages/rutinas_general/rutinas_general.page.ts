@@ -1,22 +1,21 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonModal, ModalController } from '@ionic/angular/lazy';
-import { Observable } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { Observable, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Ejercicio, Ejercicio_busqueda, Rutinas_segmento } from '../../models/rutinas';
 import { VisorImagenes } from '../../plataforma/visor-imagenes';
 import { numeroDeSocio } from '../../servicios/activacion-bascula';
 import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import {
-  ALTURA_HOJA_BUSCANDO,
-  comoCatalogo,
   filtrarEjercicios,
-  imagenDeEjercicio,
   imagenDeRutina,
-  marcarSinImagen,
+  leerCatalogo,
   textoDeBusqueda,
 } from '../../shared/ejercicios-busqueda';
+import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { cerrarConPasoAtras } from '../../shared/paso-atras';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { OBJETIVOS, Objetivo, Segmento, comoPlantillas, muestraObjetivo } from './objetivos';
 
 /** This screen's sheet opens a little higher than the routine screen's; the search bar raises both alike. */
@@ -29,20 +28,18 @@ export const ALTURA_HOJA_GENERAL = 0.65;
   styleUrls: ['./rutinas_general.page.scss'],
   standalone: false,
 })
-export class Rutinas_generalPage implements OnInit, OnDestroy {
+export class Rutinas_generalPage implements OnInit {
   private readonly rutinasService = inject(RutinasService);
   private readonly tokenService = inject(TokenService);
   private readonly visor = inject(VisorImagenes);
   private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('hoja') private hoja?: IonModal;
-
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   protected readonly objetivos = OBJETIVOS;
-  protected readonly alturas = [0, ALTURA_HOJA_GENERAL, ALTURA_HOJA_BUSCANDO];
   protected readonly alturaInicial = ALTURA_HOJA_GENERAL;
 
   /** One list for the five windows: the answer that arrived last, whichever goal it belongs to. */
@@ -59,40 +56,35 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
   protected hojaAbierta = false;
   protected readonly sinImagen = new Set<unknown>();
 
-  private readonly alVolver = (): void => this.dismissModal();
-
   ngOnInit(): void {
-    this.cargarCatalogo();
-    window.addEventListener('popstate', this.alVolver);
-  }
-
-  ngOnDestroy(): void {
-    window.removeEventListener('popstate', this.alVolver);
+    void this.cargarCatalogo();
+    // The goal windows close on a back step; the screen adds no entry, so leaving stays one step.
+    cerrarConPasoAtras(this.destroyRef, () => this.dismissModal());
   }
 
   setOpen1(): void {
     this.isModalOpen1 = true;
-    this.pedir(this.rutinasService.getRutinasSegmento1());
+    void this.pedir(this.rutinasService.getRutinasSegmento1());
   }
 
   setOpen2(): void {
     this.isModalOpen2 = true;
-    this.pedir(this.rutinasService.getRutinasSegmento2());
+    void this.pedir(this.rutinasService.getRutinasSegmento2());
   }
 
   setOpen3(): void {
     this.isModalOpen3 = true;
-    this.pedir(this.rutinasService.getRutinasSegmento3());
+    void this.pedir(this.rutinasService.getRutinasSegmento3());
   }
 
   setOpen4(): void {
     this.isModalOpen4 = true;
-    this.pedir(this.rutinasService.getRutinasSegmento4());
+    void this.pedir(this.rutinasService.getRutinasSegmento4());
   }
 
   setOpen5(): void {
     this.isModalOpen5 = true;
-    this.pedir(this.rutinasService.getRutinasSegmento5());
+    void this.pedir(this.rutinasService.getRutinasSegmento5());
   }
 
   dismissModal(): void {
@@ -105,7 +97,7 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
 
   zoomIn(id: unknown): void {
     this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
-      console.error('No se pudo ampliar el ejercicio', error);
+      console.error('No se pudo ampliar el ejercicio', resumenDeFalla(error));
     });
   }
 
@@ -169,46 +161,33 @@ export class Rutinas_generalPage implements OnInit, OnDestroy {
     this.hojaAbierta = false;
   }
 
-  protected subirHoja(): void {
-    void this.hoja?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
-  }
-
   protected imagenRutina(id: unknown): string {
     return imagenDeRutina(id);
-  }
-
-  protected imagenCatalogo(ejercicio: Ejercicio_busqueda): string {
-    return imagenDeEjercicio(ejercicio);
-  }
-
-  protected alFallarImagenCatalogo(ejercicio: Ejercicio_busqueda): void {
-    marcarSinImagen(ejercicio);
   }
 
   protected alFallarImagenRutina(id: unknown): void {
     this.sinImagen.add(id);
   }
 
-  private pedir(respuesta: Observable<Rutinas_segmento[] | null>): void {
-    respuesta.subscribe({
-      next: (lista) => {
-        this.rutinas_segmento = comoPlantillas(lista);
-      },
-      error: (error: unknown) => console.error('No se pudieron cargar las rutinas del objetivo', error),
-    });
+  /**
+   * Every answer replaces the one list as it arrives, whichever goal it belongs to: the windows
+   * show the last list received. A failure leaves the list as it was.
+   */
+  private async pedir(respuesta: Observable<Rutinas_segmento[] | null>): Promise<void> {
+    try {
+      const lista = await firstValueFrom(respuesta);
+      this.rutinas_segmento = comoPlantillas(lista);
+    } catch (error: unknown) {
+      console.error('No se pudieron cargar las rutinas del objetivo', resumenDeFalla(error));
+    }
   }
 
-  private cargarCatalogo(): void {
+  private async cargarCatalogo(): Promise<void> {
     const socio = numeroDeSocio(this.tokenService.getUserName());
-    this.rutinasService.getRutinas_ejercicios_busqueda(socio).subscribe({
-      next: (respuesta) => {
-        const catalogo = comoCatalogo(respuesta);
-        if (catalogo) {
-          this.lista_ejercicios_busqueda = catalogo;
-          this.searchRutin = catalogo;
-        }
-      },
-      error: (error: unknown) => console.error('No se pudo cargar el catálogo de ejercicios', error),
-    });
+    const catalogo = await leerCatalogo(this.rutinasService.getRutinas_ejercicios_busqueda(socio));
+    if (catalogo) {
+      this.lista_ejercicios_busqueda = catalogo;
+      this.searchRutin = catalogo;
+    }
   }
 }

@@ -169,3 +169,12 @@ export const PAGINAS_LEGALES_POR_MARCA = {
   vantra: { sitio: 'direccionWPC', aviso: 'privacy-and-terms-2/', terminos: 'terminos-y-condiciones/' },
   sorvell: { sitio: 'direccionWP', aviso: 'privacy-policy/', terminos: 'terms-conditions/' },
 } as const satisfies Record<Marca, PaginasLegales>;
+
+// Training and nutrition.
+
+/** The diet screen's header picture above its card; Sorvell builds show none. */
+export const CABECERA_DIETA_POR_MARCA = {
+  zelvia: '/assets/images/header-zlv.jpg',
+  vantra: '/assets/images/header-vta.jpg',
+  sorvell: null,
+} as const satisfies Record<Marca, string | null>;

@@ -61,6 +61,7 @@ describe('ChatModalPage', () => {
     http.expectOne(`${environment.global}formularios/getByCliente/1001`).flush(formulario);
     fixture.detectChanges();
     await fixture.whenStable();
+    fixture.detectChanges();
     return fixture;
   }
 

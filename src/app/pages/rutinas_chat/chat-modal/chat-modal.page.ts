@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { esTiempoAgotado } from '../../../interceptors/tiempo-limite.interceptor';
 import { Formulario, PreguntaFormulario } from '../../../models/rutinas';
 import { Navegador } from '../../../plataforma';
@@ -9,6 +9,7 @@ import { socioDeLaSesion } from '../../../servicios/activacion-bascula';
 import { FormulariosService, cuerpoRespuestas, preguntasDe } from '../../../servicios/formularios.service';
 import { Rutinas_chatService } from '../../../servicios/rutinas_chat.service';
 import { TokenService } from '../../../servicios/token.service';
+import { esMarcaDelBuild } from '../../../shared/marca/marca-del-build';
 import { AlertProvider } from '../../../shared/providers/alert.provider';
 import { ToastProvider } from '../../../shared/providers/toast.provider';
 import { RESULTADO_INCIERTO } from '../../../shared/resultado-incierto';
@@ -35,9 +36,9 @@ export class ChatModalPage implements OnInit {
   private readonly toast = inject(ToastProvider);
   private readonly navegador = inject(Navegador);
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargarvantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargarvantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   lista_formulario?: Formulario;
   preguntas: PreguntaFormulario[] = [];
@@ -55,10 +56,7 @@ export class ChatModalPage implements OnInit {
     if (numero === null) {
       return;
     }
-    this.rutinasChat.getFormulario_Chat(numero).subscribe({
-      next: (formulario: unknown) => this.mostrar(formulario),
-      error: (error: unknown) => console.error('No se pudo leer el formulario', resumenDeFalla(error)),
-    });
+    void this.cargarFormulario(numero);
   }
 
   async enviarFormulario(): Promise<void> {
@@ -75,11 +73,10 @@ export class ChatModalPage implements OnInit {
       this.respuestas = [];
     }
     try {
-      await new Promise<void>((listo, falla) =>
-        this.formularios
-          .responder(this.tokenService.getUserName() ?? '', cuerpo)
-          .subscribe({ next: () => listo(), error: falla, complete: () => listo() }),
-      );
+      // Only the outcome counts: the answer's body is not read.
+      await firstValueFrom(this.formularios.responder(this.tokenService.getUserName() ?? '', cuerpo), {
+        defaultValue: undefined,
+      });
     } catch (error: unknown) {
       console.error('No se pudo enviar el formulario', resumenDeFalla(error));
       if (esTiempoAgotado(error)) {
@@ -117,6 +114,17 @@ export class ChatModalPage implements OnInit {
 
   async presentToast(mensaje: string): Promise<void> {
     await this.toast.mostrar(mensaje, 2000, 'bottom');
+  }
+
+  private async cargarFormulario(numero: number): Promise<void> {
+    let formulario: unknown;
+    try {
+      formulario = await firstValueFrom(this.rutinasChat.getFormulario_Chat(numero));
+    } catch (error: unknown) {
+      console.error('No se pudo leer el formulario', resumenDeFalla(error));
+      return;
+    }
+    this.mostrar(formulario);
   }
 
   private mostrar(formulario: unknown): void {
