@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { PassService } from './pass.service';
+import { PassService } from '../../servicios/pass.service';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
 import { porMarca } from '../../shared/marca/marca';
@@ -15,7 +15,7 @@ import {
 @Component({
   selector: 'app-pass',
   templateUrl: './pass.page.html',
-  styleUrls: ['../formulario-contrasena.scss'],
+  styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
 })
 export class PassPage {

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
-import { RecoveryPassService } from './recovery-pass.service';
+import { RecoveryPassService } from '../../servicios/recovery-pass.service';
 import { porMarca } from '../../shared/marca/marca';
 import {
   COLORES_CUENTA_POR_MARCA,
@@ -17,7 +17,7 @@ import { DIRECCIONES } from '../../rutas';
 @Component({
   selector: 'app-recovery_pass',
   templateUrl: './recovery-pass.page.html',
-  styleUrls: ['../formulario-contrasena.scss'],
+  styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
 })
 export class Recovery_passPage {
