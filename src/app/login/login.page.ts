@@ -17,7 +17,7 @@ import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/po
 import { evaluarAcceso } from './acceso-marca';
 import { resumenDeFalla } from '../shared/resumen-falla';
 import { registrarIconosLogin } from './iconos-login';
-import type { armarSesionUsuario } from './sesion-usuario';
+import type { armarSesionUsuario } from './armar-sesion-usuario';
 import { DIRECCIONES } from '../rutas';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
@@ -245,7 +245,7 @@ export class LoginPage {
   async datosCompletos(usuario: string, idSuscripcion: string, token: string): Promise<void> {
     const datos = await firstValueFrom(this.onesignal.getDatosOnesignal(environment.appid, usuario));
     // Its date library is not needed by the sign-in screen: it comes with the first use.
-    const { armarSesionUsuario } = await import('./sesion-usuario');
+    const { armarSesionUsuario } = await import('./armar-sesion-usuario');
     const sesion = armarSesionUsuario(datos, idSuscripcion, usuario, token, environment.notification);
     if (!sesion) {
       console.error('No se registró la sesión del dispositivo: la suscripción no aparece en el servicio');
