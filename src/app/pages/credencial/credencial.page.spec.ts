@@ -6,19 +6,24 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
 import { CLAVES_CACHE, ClienteService } from '../../servicios/cliente.service';
 import { AlmacenFalso, almacenFalso } from '../../../testing/almacen.fake';
 import { unCliente } from '../../../testing/cliente.builder';
 import { CredencialPage } from './credencial.page';
-import { ponerMarca } from '../../../testing/marca';
+import { porMarca } from '../../shared/marca/marca';
+import { MARCA_DEL_BUILD } from '../../shared/marca/marca-del-build';
+import {
+  COLOR_QR_CREDENCIAL_POR_MARCA,
+  COLOR_QR_DEL_RENDERER,
+  INSIGNIA_CREDENCIAL_POR_MARCA,
+  LOGO_CREDENCIAL_POR_MARCA,
+} from '../../shared/marca/por-marca';
 
 const MD5_880001 = '072cab12cea8f91c8a245faa203195bc';
 const AHORA = Date.UTC(2026, 5, 1, 12, 0, 0);
 
 describe('CredencialPage', () => {
-  const marcaOriginal = environment.club;
   let almacen: AlmacenFalso;
 
   beforeEach(() => {
@@ -37,16 +42,11 @@ describe('CredencialPage', () => {
 
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    environment.club = marcaOriginal;
     vi.useRealTimers();
     sessionStorage.clear();
   });
 
-  async function abrir(
-    cliente?: Cliente | null,
-    marca = 'zelvia',
-  ): Promise<ComponentFixture<CredencialPage>> {
-    ponerMarca(marca);
+  async function abrir(cliente?: Cliente | null): Promise<ComponentFixture<CredencialPage>> {
     if (cliente !== undefined) {
       almacen.datos.set(CLAVES_CACHE.datosCliente, cliente);
     }
@@ -100,16 +100,29 @@ describe('CredencialPage', () => {
     expect(tocar(61_000)).toBe(String(AHORA / 1000 + 61));
   });
 
+  // The unit-test build is Zelvia's: the card draws its row of the brand tables, checked here for every brand.
   it.each([
-    ['zelvia', '#0075C9', true],
-    ['vantra', '#000000ff', false],
-    ['sorvell', '#4f2683', true],
-  ])('draws the %s code in %s; the "Activa" badge: %s', async (marca, color, insignia) => {
-    const fixture = await abrir(unCliente(), marca);
-    expect(renderizador(fixture)?.colorDark).toBe(color);
-    expect(tarjeta(fixture)?.querySelector('.estado')?.textContent?.trim() === 'Activa').toBe(insignia);
-    expect(tarjeta(fixture)?.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toMatch(
-      /^assets\/images\/logo_credencial\/(logo_zelvia|logo_vantra|svlogorectangulo)\.png$/,
+    ['zelvia', '#0075C9', true, 'logo_zelvia'],
+    ['vantra', '#000000ff', false, 'logo_vantra'],
+    ['sorvell', '#4f2683', true, 'svlogorectangulo'],
+  ])(
+    'a %s card draws its code in %s; the "Activa" badge: %s; the logo %s',
+    (marca, color, insignia, logo) => {
+      expect(porMarca(COLOR_QR_CREDENCIAL_POR_MARCA, marca, COLOR_QR_DEL_RENDERER)).toBe(color);
+      expect(porMarca(INSIGNIA_CREDENCIAL_POR_MARCA, marca, false)).toBe(insignia);
+      expect(porMarca(LOGO_CREDENCIAL_POR_MARCA, marca, '')).toBe(
+        `assets/images/logo_credencial/${logo}.png`,
+      );
+    },
+  );
+
+  it("draws the build's brand row: the Zelvia code colour, badge and logo", async () => {
+    expect(MARCA_DEL_BUILD).toBe('zelvia');
+    const fixture = await abrir(unCliente());
+    expect(renderizador(fixture)?.colorDark).toBe('#0075C9');
+    expect(tarjeta(fixture)?.querySelector('.estado')?.textContent?.trim()).toBe('Activa');
+    expect(tarjeta(fixture)?.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toBe(
+      'assets/images/logo_credencial/logo_zelvia.png',
     );
   });
 

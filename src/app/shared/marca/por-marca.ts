@@ -126,3 +126,12 @@ export const COLOR_ACCESOS_POR_MARCA = {
   vantra: 'darkgoldenrod',
   sorvell: 'orange',
 } as const satisfies Record<Marca, string>;
+
+// Application core and account screens.
+
+/** Whether the access credential shows its "Activa" badge in the card's top row. */
+export const INSIGNIA_CREDENCIAL_POR_MARCA = {
+  zelvia: true,
+  vantra: false,
+  sorvell: true,
+} as const satisfies Record<Marca, boolean>;
