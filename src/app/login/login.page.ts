@@ -13,6 +13,7 @@ import { TokenService, textoDeSesion } from '../servicios/token.service';
 import { CLAVES_LOCALES } from '../shared/claves-almacen';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { porMarca } from '../shared/marca/marca';
+import { MARCA_DEL_BUILD, esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/por-marca';
 import { evaluarAcceso } from './acceso-marca';
 import { resumenDeFalla } from '../shared/resumen-falla';
@@ -58,7 +59,7 @@ export class LoginPage {
   protected logo = '';
   protected fondo = '';
   protected logoWeb = environment.web;
-  protected readonly club = environment.club;
+  protected readonly club = MARCA_DEL_BUILD;
   /**
    * Whether the member has typed since the form was last filled. The screen can be typed into
    * (or filled by the browser) before its entry runs, so the entry's refill must not undo that.
@@ -89,7 +90,7 @@ export class LoginPage {
   }
 
   loadAssets(): void {
-    const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, environment.club, LOGIN_SIN_MARCA);
+    const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, MARCA_DEL_BUILD, LOGIN_SIN_MARCA);
     this.logo = marca.logo;
     this.fondo = marca.fondo;
     this.logoWeb = environment.web;
@@ -158,7 +159,7 @@ export class LoginPage {
       return;
     }
 
-    const resultado = evaluarAcceso(respuesta, environment.club);
+    const resultado = evaluarAcceso(respuesta, MARCA_DEL_BUILD);
     if (resultado === 'admitido' && textoDeSesion(respuesta.token) === null) {
       await this.respuestaNoValida();
       return;
@@ -179,13 +180,13 @@ export class LoginPage {
     }
     // The credential reads the cached record: never let it show the previous member's.
     await this.olvidarCacheDelSocio().catch((error: unknown) => {
-      console.error('No se pudo vaciar la caché del socio', error);
+      console.error('No se pudo vaciar la caché del socio', resumenDeFalla(error));
     });
     await this.nav.navigateRoot(DIRECCIONES.inicio).catch((error: unknown) => {
-      console.error('No se pudo abrir el inicio', error instanceof Error ? error.message : error);
+      console.error('No se pudo abrir el inicio', resumenDeFalla(error));
     });
     await this.msj_exito_club();
-    if (environment.club === 'sorvell') {
+    if (esMarcaDelBuild('sorvell')) {
       void this.obtenerDatos(usuario, this.tokenService.getToken() ?? '');
     }
   }
@@ -223,7 +224,7 @@ export class LoginPage {
     try {
       this.push.login(usuario);
     } catch (error: unknown) {
-      console.error('No se pudo iniciar la sesión de notificaciones', error);
+      console.error('No se pudo iniciar la sesión de notificaciones', resumenDeFalla(error));
     }
   }
 
