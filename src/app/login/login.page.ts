@@ -120,7 +120,7 @@ export class LoginPage {
       await this.ingresar();
     } catch (error: unknown) {
       console.error('El ingreso no terminó', resumenDeFalla(error));
-      await this.toast(AVISO_INGRESO_INCOMPLETO, 2500).catch(() => undefined);
+      await this.toasts.mostrar(AVISO_INGRESO_INCOMPLETO, 2500).catch(() => undefined);
     }
   }
 
@@ -192,19 +192,19 @@ export class LoginPage {
   }
 
   private async respuestaNoValida(): Promise<void> {
-    await this.toast('Respuesta no válida del servidor, intenta de nuevo.', 2500);
+    await this.toasts.mostrar('Respuesta no válida del servidor, intenta de nuevo.', 2500);
   }
 
   async msj_exito_club(): Promise<void> {
-    await this.toast('¡Bienvenido!', 2000);
+    await this.toasts.mostrar('¡Bienvenido!', 2000);
   }
 
   async msj_erro_club(): Promise<void> {
-    await this.toast('No puedes Ingresar a este club.', 3000);
+    await this.toasts.mostrar('No puedes Ingresar a este club.', 3000);
   }
 
   async msj_erro_cobranza(): Promise<void> {
-    await this.toast('No puedes Ingresar tienes un adeudo, acuda al Club.', 2000);
+    await this.toasts.mostrar('No puedes Ingresar tienes un adeudo, acuda al Club.', 2000);
   }
 
   async presentModalImage(login: string): Promise<void> {
@@ -280,15 +280,11 @@ export class LoginPage {
 
   private async avisarFalla(error: unknown): Promise<void> {
     const rechazo = error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
-    await this.toast(
+    await this.toasts.mostrar(
       rechazo
         ? 'Usuario o contraseña incorrectos.'
         : 'No se pudo conectar con el servidor, intenta de nuevo.',
       2500,
     );
-  }
-
-  private async toast(mensaje: string, duracion: number): Promise<void> {
-    await this.toasts.mostrar(mensaje, duracion);
   }
 }

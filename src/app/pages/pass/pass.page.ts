@@ -46,13 +46,9 @@ export class PassPage {
     try {
       await firstValueFrom(this.passService.cambiarPassword(cambio));
     } catch (error: unknown) {
-      await this.aviso(mensajeDeError(error));
+      await this.toasts.mostrar(mensajeDeError(error), 2000, 'top');
       return;
     }
-    await this.aviso('Contraseña actualizada con exito');
-  }
-
-  private async aviso(mensaje: string): Promise<void> {
-    await this.toasts.mostrar(mensaje, 2000, 'top');
+    await this.toasts.mostrar('Contraseña actualizada con exito', 2000, 'top');
   }
 }

@@ -45,19 +45,15 @@ export class Recovery_passPage {
     try {
       await firstValueFrom(this.recoveryPassService.recuperarPassword(solicitud));
     } catch (error: unknown) {
-      await this.aviso(mensajeDeError(error));
+      await this.toasts.show(mensajeDeError(error));
       return;
     }
-    await this.aviso('Envio de Contraseña Exitoso');
+    await this.toasts.show('Envio de Contraseña Exitoso');
   }
 
   /** Leaving this screen always signs out, even when nobody was signed in. */
   salir(): void {
     this.tokenService.logOut();
     void this.nav.navigateRoot(DIRECCIONES.login);
-  }
-
-  private async aviso(mensaje: string): Promise<void> {
-    await this.toasts.show(mensaje);
   }
 }
