@@ -6,18 +6,14 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
 /**
  * Gives up on a request that has not ended within `ms` and fails it the way a dropped
  * connection fails (status 0), so that every caller's network-failure handling covers it and
- * the overlay is not left up for ever by an answer that never comes. Giving up unsubscribes, which
- * cancels the request.
- *
- * The limit runs from the send to the next event: the app asks for no progress events, so after
- * the "sent" event the next one is the answer, and the limit is the whole request's.
+ * the overlay is not left up for ever by an answer that never comes.
  */
 export function conTiempoLimite<T>(
   req: HttpRequest<unknown>,
@@ -27,21 +23,29 @@ export function conTiempoLimite<T>(
   if (!(ms > 0) || !Number.isFinite(ms)) {
     return envio;
   }
-  return envio.pipe(
-    timeout({
-      each: ms,
-      with: () =>
-        throwError(
-          () =>
-            new HttpErrorResponse({
-              error: new ProgressEvent('timeout'),
-              status: 0,
-              statusText: 'Unknown Error',
-              url: req.urlWithParams,
-            }),
-        ),
-    }),
-  );
+  return new Observable<HttpEvent<T>>((destino) => {
+    // Through an observer of its own: subscribing `destino` itself would close it along with the request.
+    const suscripcion = envio.subscribe({
+      next: (evento) => destino.next(evento),
+      error: (error: unknown) => destino.error(error),
+      complete: () => destino.complete(),
+    });
+    const temporizador = setTimeout(() => {
+      suscripcion.unsubscribe();
+      destino.error(
+        new HttpErrorResponse({
+          error: new ProgressEvent('timeout'),
+          status: 0,
+          statusText: 'Unknown Error',
+          url: req.urlWithParams,
+        }),
+      );
+    }, ms);
+    return () => {
+      clearTimeout(temporizador);
+      suscripcion.unsubscribe();
+    };
+  });
 }
 
 /**
