@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import { SettingsService } from './servicios/settings.service';
-import { Marca, MarcaDeBuild, porMarca } from './shared/marca/marca';
+import type { Marca, MarcaDeBuild } from './shared/marca/marca';
 import { MARCA_DEL_BUILD } from './shared/marca/marca-del-build';
 
 /**
- * The operation that puts each brand's theme class on the body. It sits here rather than among the
- * per-brand tables: this runs at start, and those tables would join the start-up bundle with it.
+ * The operation that puts each brand's theme class on the body. It sits here, and is read without
+ * `porMarca`, because this runs at start: the per-brand tables and their reader would otherwise
+ * join the start-up bundle.
  */
 export const TEMA_POR_MARCA = {
   zelvia: 'enableZelvia',
@@ -16,9 +17,8 @@ export const TEMA_POR_MARCA = {
 
 /** Puts the brand's theme class on the body; a build without a brand keeps the toolkit's colours. */
 export function aplicarTema(settings: SettingsService, marca: MarcaDeBuild | string): void {
-  const tema = porMarca<keyof SettingsService | null>(TEMA_POR_MARCA, marca, null);
-  if (tema) {
-    settings[tema]();
+  if (Object.hasOwn(TEMA_POR_MARCA, marca)) {
+    settings[TEMA_POR_MARCA[marca as Marca]]();
   }
 }
 
