@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../environments/environment';
-import { AppComponent } from './app.component';
+import { AppComponent, aplicarTema } from './app.component';
 import { SpinnerModule } from './components/spinner/spinner.module';
-import { ponerMarca } from '../testing/marca';
+import { SettingsService } from './servicios/settings.service';
 
 const CLASES = ['zelvia-theme', 'vantra-theme', 'sorvell-theme'];
 
@@ -21,7 +21,6 @@ describe('AppComponent', () => {
   });
 
   afterEach(() => {
-    environment.club = clubDelBuild;
     document.body.classList.remove(...CLASES);
   });
 
@@ -34,7 +33,7 @@ describe('AppComponent', () => {
     expect(clasesAlArrancar()).toEqual([`${clubDelBuild}-theme`]);
   });
 
-  // The record is fixed per build; the other brands are tried by changing its club before start.
+  // The brand is fixed per build; the start-up rule is tried on the other brands directly.
   it.each([
     ['zelvia', ['zelvia-theme']],
     ['vantra', ['vantra-theme']],
@@ -43,9 +42,9 @@ describe('AppComponent', () => {
     ['Zelvia', []],
     ['', []],
   ])('a build whose club is "%s" starts with %o', (club, esperadas) => {
-    ponerMarca(club);
+    aplicarTema(TestBed.inject(SettingsService), club);
 
-    expect(clasesAlArrancar()).toEqual(esperadas);
+    expect(CLASES.filter((c) => document.body.classList.contains(c))).toEqual(esperadas);
   });
 
   it('places the loading indicator ahead of the application container', () => {

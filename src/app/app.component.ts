@@ -1,7 +1,26 @@
 import { Component, inject } from '@angular/core';
 
-import { environment } from '../environments/environment';
 import { SettingsService } from './servicios/settings.service';
+import type { Marca, MarcaDeBuild } from './shared/marca/marca';
+import { marcaDelBuild } from './shared/marca/marca-del-build';
+
+/**
+ * The operation that puts each brand's theme class on the body. It sits here, and is read without
+ * `porMarca`, because this runs at start: the per-brand tables and their reader would otherwise
+ * join the start-up bundle.
+ */
+export const TEMA_POR_MARCA = {
+  zelvia: 'enableZelvia',
+  vantra: 'enableVantra',
+  sorvell: 'enableSorvell',
+} as const satisfies Record<Marca, keyof SettingsService>;
+
+/** Puts the brand's theme class on the body; a build without a brand keeps the toolkit's colours. */
+export function aplicarTema(settings: SettingsService, marca: MarcaDeBuild | string): void {
+  if (Object.hasOwn(TEMA_POR_MARCA, marca)) {
+    settings[TEMA_POR_MARCA[marca as Marca]]();
+  }
+}
 
 @Component({
   selector: 'app-root',
@@ -12,14 +31,6 @@ export class AppComponent {
   private readonly settings = inject(SettingsService);
 
   constructor() {
-    if (environment.club === 'zelvia') {
-      this.settings.enableZelvia();
-    }
-    if (environment.club === 'sorvell') {
-      this.settings.enableSorvell();
-    }
-    if (environment.club === 'vantra') {
-      this.settings.enableVantra();
-    }
+    aplicarTema(this.settings, marcaDelBuild());
   }
 }

@@ -13,11 +13,12 @@ import { TokenService, textoDeSesion } from '../servicios/token.service';
 import { CLAVES_LOCALES } from '../shared/claves-almacen';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { porMarca } from '../shared/marca/marca';
+import { marcaDelBuild, esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { LOGIN_POR_MARCA, LOGIN_SIN_MARCA, MarcaLogin } from '../shared/marca/por-marca';
 import { evaluarAcceso } from './acceso-marca';
 import { resumenDeFalla } from '../shared/resumen-falla';
 import { registrarIconosLogin } from './iconos-login';
-import type { armarSesionUsuario } from './sesion-usuario';
+import type { armarSesionUsuario } from './armar-sesion-usuario';
 import { DIRECCIONES } from '../rutas';
 
 /** Remembers the user id of the last answered sign-in for the next login form; sign-out keeps it. */
@@ -58,7 +59,7 @@ export class LoginPage {
   protected logo = '';
   protected fondo = '';
   protected logoWeb = environment.web;
-  protected readonly club = environment.club;
+  protected readonly club = marcaDelBuild();
   /**
    * Whether the member has typed since the form was last filled. The screen can be typed into
    * (or filled by the browser) before its entry runs, so the entry's refill must not undo that.
@@ -89,7 +90,7 @@ export class LoginPage {
   }
 
   loadAssets(): void {
-    const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, environment.club, LOGIN_SIN_MARCA);
+    const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, marcaDelBuild(), LOGIN_SIN_MARCA);
     this.logo = marca.logo;
     this.fondo = marca.fondo;
     this.logoWeb = environment.web;
@@ -119,7 +120,7 @@ export class LoginPage {
       await this.ingresar();
     } catch (error: unknown) {
       console.error('El ingreso no terminó', resumenDeFalla(error));
-      await this.toast(AVISO_INGRESO_INCOMPLETO, 2500).catch(() => undefined);
+      await this.toasts.mostrar(AVISO_INGRESO_INCOMPLETO, 2500).catch(() => undefined);
     }
   }
 
@@ -158,7 +159,7 @@ export class LoginPage {
       return;
     }
 
-    const resultado = evaluarAcceso(respuesta, environment.club);
+    const resultado = evaluarAcceso(respuesta, marcaDelBuild());
     if (resultado === 'admitido' && textoDeSesion(respuesta.token) === null) {
       await this.respuestaNoValida();
       return;
@@ -179,31 +180,31 @@ export class LoginPage {
     }
     // The credential reads the cached record: never let it show the previous member's.
     await this.olvidarCacheDelSocio().catch((error: unknown) => {
-      console.error('No se pudo vaciar la caché del socio', error);
+      console.error('No se pudo vaciar la caché del socio', resumenDeFalla(error));
     });
     await this.nav.navigateRoot(DIRECCIONES.inicio).catch((error: unknown) => {
-      console.error('No se pudo abrir el inicio', error instanceof Error ? error.message : error);
+      console.error('No se pudo abrir el inicio', resumenDeFalla(error));
     });
     await this.msj_exito_club();
-    if (environment.club === 'sorvell') {
+    if (esMarcaDelBuild('sorvell')) {
       void this.obtenerDatos(usuario, this.tokenService.getToken() ?? '');
     }
   }
 
   private async respuestaNoValida(): Promise<void> {
-    await this.toast('Respuesta no válida del servidor, intenta de nuevo.', 2500);
+    await this.toasts.mostrar('Respuesta no válida del servidor, intenta de nuevo.', 2500);
   }
 
   async msj_exito_club(): Promise<void> {
-    await this.toast('¡Bienvenido!', 2000);
+    await this.toasts.mostrar('¡Bienvenido!', 2000);
   }
 
   async msj_erro_club(): Promise<void> {
-    await this.toast('No puedes Ingresar a este club.', 3000);
+    await this.toasts.mostrar('No puedes Ingresar a este club.', 3000);
   }
 
   async msj_erro_cobranza(): Promise<void> {
-    await this.toast('No puedes Ingresar tienes un adeudo, acuda al Club.', 2000);
+    await this.toasts.mostrar('No puedes Ingresar tienes un adeudo, acuda al Club.', 2000);
   }
 
   async presentModalImage(login: string): Promise<void> {
@@ -223,7 +224,7 @@ export class LoginPage {
     try {
       this.push.login(usuario);
     } catch (error: unknown) {
-      console.error('No se pudo iniciar la sesión de notificaciones', error);
+      console.error('No se pudo iniciar la sesión de notificaciones', resumenDeFalla(error));
     }
   }
 
@@ -245,7 +246,7 @@ export class LoginPage {
   async datosCompletos(usuario: string, idSuscripcion: string, token: string): Promise<void> {
     const datos = await firstValueFrom(this.onesignal.getDatosOnesignal(environment.appid, usuario));
     // Its date library is not needed by the sign-in screen: it comes with the first use.
-    const { armarSesionUsuario } = await import('./sesion-usuario');
+    const { armarSesionUsuario } = await import('./armar-sesion-usuario');
     const sesion = armarSesionUsuario(datos, idSuscripcion, usuario, token, environment.notification);
     if (!sesion) {
       console.error('No se registró la sesión del dispositivo: la suscripción no aparece en el servicio');
@@ -279,15 +280,11 @@ export class LoginPage {
 
   private async avisarFalla(error: unknown): Promise<void> {
     const rechazo = error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
-    await this.toast(
+    await this.toasts.mostrar(
       rechazo
         ? 'Usuario o contraseña incorrectos.'
         : 'No se pudo conectar con el servidor, intenta de nuevo.',
       2500,
     );
-  }
-
-  private async toast(mensaje: string, duracion: number): Promise<void> {
-    await this.toasts.mostrar(mensaje, duracion);
   }
 }

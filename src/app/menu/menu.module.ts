@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ComponentsModule } from '../components/components.module';
@@ -8,7 +7,7 @@ import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MenuPageRoutingModule, ComponentsModule],
+  imports: [CommonModule, IonicModule, MenuPageRoutingModule, ComponentsModule],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

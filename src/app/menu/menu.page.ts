@@ -1,7 +1,8 @@
-import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Cliente, fotoCliente } from '../models/cliente';
@@ -9,7 +10,9 @@ import { MenuOption } from '../models/menu-option';
 import { Dispositivo } from '../plataforma/dispositivo';
 import { ClienteService } from '../servicios/cliente.service';
 import { TokenService } from '../servicios/token.service';
+import { marcaDelBuild, esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { ToastProvider } from '../shared/providers/toast.provider';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { registrarIconosMenu } from './iconos-menu';
 import { EntradaEntrenamiento, SeccionEntrenamiento, armarMenu, esClienteExterno } from './menu-entradas';
 import { PERIODO_SALIDA_MS, decidirAtras, esDelMenu } from './regla-atras';
@@ -26,7 +29,7 @@ const LIMITE_PANEL_MS = 1000;
   styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage implements OnDestroy {
+export class MenuPage {
   private readonly tokenService = inject(TokenService);
   private readonly clienteService = inject(ClienteService);
   private readonly platform = inject(Platform);
@@ -36,6 +39,7 @@ export class MenuPage implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The last record a shell received in this app run; the support chat reads it. */
   static clienteStatic: Cliente | null = null;
@@ -66,13 +70,14 @@ export class MenuPage implements OnDestroy {
   protected panelListo = false;
 
   private readonly usuario: string;
-  private suscripcionAtras?: Subscription;
   private destruido = false;
+  private atrasRegistrado = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destruido = true));
     registrarIconosMenu();
     this.usuario = this.tokenService.getUserName() ?? '';
-    const menu = armarMenu(environment.club, environment.web, null, this.usuario);
+    const menu = armarMenu(marcaDelBuild(), environment.web, null, this.usuario);
     this.pageList = menu.pageList;
     this.appPages = menu.appPages;
     this.entrenamiento = menu.entrenamiento;
@@ -81,60 +86,59 @@ export class MenuPage implements OnDestroy {
     this.dibujarPanelCuandoInactivo();
   }
 
-  ngOnDestroy(): void {
-    this.destruido = true;
-    this.suscripcionAtras?.unsubscribe();
-  }
-
   initializeApp(): void {
-    this.cargarCliente();
-    this.platform
-      .ready()
-      .then(() => this.alEstarListo())
-      .catch((error: unknown) => console.error('La plataforma no quedó lista', error));
+    void this.cargarCliente();
+    void this.prepararDispositivo();
   }
 
-  cargarCliente(): void {
-    this.clienteService
-      .obtCliente()
-      .then((cliente) => {
-        if (!cliente || this.destruido) {
-          return;
-        }
-        this.cliente = cliente;
-        MenuPage.clienteStatic = cliente;
-        this.titular = cliente.esTitular === true;
-        this.esExterno = esClienteExterno(cliente);
-        this.etapa = cliente.estatusAcceso ?? '';
-        this.foto = fotoCliente(cliente);
-        this.loadAssets();
-      })
+  async cargarCliente(): Promise<void> {
+    let cliente: Cliente | null;
+    try {
+      cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
       // The panel keeps only "Salir"; the content area does not depend on the record.
-      .catch(() => console.error('No se pudo obtener el socio para el menú'));
+      console.error('No se pudo obtener el socio para el menú', resumenDeFalla(error));
+      return;
+    }
+    // A record that arrives after sign-out tore the shell down must not refill the shared copy.
+    if (!cliente || this.destruido) {
+      return;
+    }
+    this.cliente = cliente;
+    MenuPage.clienteStatic = cliente;
+    this.titular = cliente.esTitular === true;
+    this.esExterno = esClienteExterno(cliente);
+    this.etapa = cliente.estatusAcceso ?? '';
+    this.foto = fotoCliente(cliente);
+    this.loadAssets();
   }
 
   loadAssets(): void {
     if (!this.cliente) {
       return;
     }
-    const menu = armarMenu(environment.club, environment.web, this.cliente, this.usuario);
+    const menu = armarMenu(marcaDelBuild(), environment.web, this.cliente, this.usuario);
     this.pageList = menu.pageList;
     this.fondo = menu.fondo;
   }
 
+  /** The shell's back-button rule, once per shell; it is released when the shell is torn down. */
   backButton(): void {
-    this.suscripcionAtras?.unsubscribe();
-    this.suscripcionAtras = this.platform.backButton.subscribeWithPriority(1, (siguiente) =>
-      this.alPulsarAtras(siguiente),
-    );
+    if (this.atrasRegistrado || this.destruido) {
+      return;
+    }
+    this.atrasRegistrado = true;
+    pulsacionesDeAtras(this.platform, 1)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((siguiente) => this.alPulsarAtras(siguiente));
   }
 
   cargarzelvia(): boolean {
-    return environment.club === 'zelvia';
+    return esMarcaDelBuild('zelvia');
   }
 
   cargavantra(): boolean {
-    return environment.club === 'vantra';
+    return esMarcaDelBuild('vantra');
   }
 
   validaWeb(): boolean {
@@ -172,7 +176,13 @@ export class MenuPage implements OnDestroy {
     }
   }
 
-  private alEstarListo(): void {
+  private async prepararDispositivo(): Promise<void> {
+    try {
+      await this.platform.ready();
+    } catch (error: unknown) {
+      console.error('La plataforma no quedó lista', resumenDeFalla(error));
+      return;
+    }
     if (this.destruido) {
       return;
     }
@@ -184,7 +194,7 @@ export class MenuPage implements OnDestroy {
       pasos.push(['la orientación', () => this.dispositivo.bloquearVertical()]);
     }
     for (const [que, paso] of pasos) {
-      paso().catch((error: unknown) => console.error(`No se pudo ajustar ${que}`, error));
+      paso().catch((error: unknown) => console.error(`No se pudo ajustar ${que}`, resumenDeFalla(error)));
     }
     this.backButton();
   }
@@ -201,13 +211,28 @@ export class MenuPage implements OnDestroy {
         this.routerOutlet?.pop().catch(() => undefined);
         return;
       case 'salir':
-        this.dispositivo.salirDeLaApp().catch((error: unknown) => console.error('No se pudo salir', error));
+        this.dispositivo
+          .salirDeLaApp()
+          .catch((error: unknown) => console.error('No se pudo salir', resumenDeFalla(error)));
         return;
       case 'avisar':
         this.lastBackPress = ahora;
         this.toast
           .show(AVISO_SALIDA)
-          .catch((error: unknown) => console.error('No se mostró el aviso', error));
+          .catch((error: unknown) => console.error('No se mostró el aviso', resumenDeFalla(error)));
     }
   }
+}
+
+/**
+ * The presses of the hardware back button that reach `prioridad` in the toolkit's dispatcher, each
+ * with the toolkit's own next handler; unsubscribing releases the registration.
+ */
+function pulsacionesDeAtras(platform: Platform, prioridad: number): Observable<() => void> {
+  return new Observable<() => void>((pulsaciones) => {
+    const registro = platform.backButton.subscribeWithPriority(prioridad, (siguiente) =>
+      pulsaciones.next(siguiente),
+    );
+    return () => registro.unsubscribe();
+  });
 }

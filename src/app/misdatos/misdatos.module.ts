@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MisdatosPageRoutingModule } from './misdatos-routing.module';
 import { MisdatosPage } from './misdatos.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MisdatosPageRoutingModule],
+  imports: [CommonModule, IonicModule, MisdatosPageRoutingModule],
   declarations: [MisdatosPage],
 })
 export class MisdatosPageModule {}

@@ -24,19 +24,20 @@ export class MisdatosPage implements OnInit {
   protected filas: FilaDato[] = [];
 
   ngOnInit(): void {
-    this.cargarCliente();
+    void this.cargarCliente();
   }
 
   /** The record is always the session member's; the route's id is passed along but not read. */
-  cargarCliente(): void {
-    this.clienteService
-      .obtCliente(this.route.snapshot.paramMap.get('id'))
-      .then((cliente) => {
-        this.cliente = cliente ?? undefined;
-        this.filas = filasDe(this.cliente);
-      })
+  async cargarCliente(): Promise<void> {
+    let cliente: Cliente | null;
+    try {
+      cliente = await this.clienteService.obtCliente(this.route.snapshot.paramMap.get('id'));
+    } catch {
       // A failed fetch shows nothing: the screen stays empty below its header.
-      .catch(() => undefined);
+      return;
+    }
+    this.cliente = cliente ?? undefined;
+    this.filas = filasDe(this.cliente);
   }
 
   protected foto(): string | undefined {

@@ -248,9 +248,12 @@ describe('PerfilPage', () => {
       si.handler?.();
       http.expectOne(`${environment.global}zelvia/cancelarDomiciliacion/50002`).flush(null, falla);
 
-      expect(mensajesToast()).toEqual([
-        { message: 'Error al cancelar la domiciliación', duration: 1500, position: 'bottom' },
-      ]);
+      await vi.waitFor(() =>
+        expect(mensajesToast()).toEqual([
+          { message: 'Error al cancelar la domiciliación', duration: 1500, position: 'bottom' },
+        ]),
+      );
+      await fixture.whenStable();
       expect(plataforma.navegador.recargarApp).not.toHaveBeenCalled();
       expect(texto()).toContain('Ya estás domiciliado');
     });

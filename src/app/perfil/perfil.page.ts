@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Cliente, fotoCliente } from '../models/cliente';
@@ -8,6 +8,8 @@ import { Navegador, Portapapeles } from '../plataforma';
 import { ClienteService } from '../servicios/cliente.service';
 import { DomiciliarService } from '../servicios/domiciliar.service';
 import { TokenService } from '../servicios/token.service';
+import { marcaDelBuild, esMarcaDelBuild } from '../shared/marca/marca-del-build';
+import { AlertProvider, ToastProvider } from '../shared/providers';
 import { clabeSTP, idSTP } from './clabe-stp';
 import { esTitular, tieneEstacionamiento } from './reglas-perfil';
 import { AVISO_DESPLAZAR, terminosDeLaMarca } from './terminos-domiciliacion';
@@ -32,8 +34,8 @@ export class PerfilPage implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly domiciliarService = inject(DomiciliarService);
   private readonly tokenService = inject(TokenService);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly alertas = inject(AlertProvider);
+  private readonly toasts = inject(ToastProvider);
   private readonly portapapeles = inject(Portapapeles);
   private readonly navegador = inject(Navegador);
 
@@ -44,21 +46,22 @@ export class PerfilPage implements OnInit {
   checkedbtn = false;
 
   protected terminosAbiertos = false;
-  protected readonly terminos = terminosDeLaMarca(environment.club);
+  protected readonly terminos = terminosDeLaMarca(marcaDelBuild());
   protected readonly avisoDesplazar = AVISO_DESPLAZAR;
 
   ngOnInit(): void {
-    this.cargarCliente();
+    void this.cargarCliente();
     this.clabeSTP();
   }
 
-  cargarCliente(): void {
+  async cargarCliente(): Promise<void> {
     this.id_cliente = this.idDelSocio();
-    this.clienteService
-      .obtCliente(this.id_cliente)
-      .then((cliente) => (this.cliente = cliente ?? undefined))
+    try {
+      const cliente = await this.clienteService.obtCliente(this.id_cliente);
+      this.cliente = cliente ?? undefined;
+    } catch {
       // The member is not told: the screen keeps its toolbar and header band.
-      .catch(() => undefined);
+    }
   }
 
   /**
@@ -98,15 +101,15 @@ export class PerfilPage implements OnInit {
   }
 
   cargarzelvia(): boolean {
-    return environment.club === 'zelvia';
+    return esMarcaDelBuild('zelvia');
   }
 
   cargavantra(): boolean {
-    return environment.club === 'vantra';
+    return esMarcaDelBuild('vantra');
   }
 
   cargasorvell(): boolean {
-    return environment.club === 'sorvell';
+    return esMarcaDelBuild('sorvell');
   }
 
   cargarsorvell(): boolean {
@@ -114,26 +117,29 @@ export class PerfilPage implements OnInit {
   }
 
   async cancelarDomiciliacionAlert(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: TEXTOS_PERFIL.preguntaCancelar,
       buttons: [
         { text: 'NO', role: 'cancel' },
-        { text: 'SI', handler: () => this.cancelarDomiciliacion() },
+        // Not awaited: the alert closes at the tap, not once the cancellation has an answer.
+        { text: 'SI', handler: () => void this.cancelarDomiciliacion() },
       ],
     });
-    await alerta.present();
   }
 
-  cancelarDomiciliacion(): void {
+  async cancelarDomiciliacion(): Promise<void> {
     const idCliente = this.idDelRegistro();
     // Without the record's id the request would cancel "undefined": nothing to send.
     if (idCliente === undefined) {
       return;
     }
-    this.domiciliarService.cancealr(idCliente).subscribe({
-      next: () => void this.avisarYRecargar(),
-      error: () => void this.presentToast(TEXTOS_PERFIL.errorAlCancelar),
-    });
+    try {
+      await firstValueFrom(this.domiciliarService.cancealr(idCliente));
+    } catch {
+      await this.presentToast(TEXTOS_PERFIL.errorAlCancelar);
+      return;
+    }
+    await this.avisarYRecargar();
   }
 
   domiciliar(): void {
@@ -160,10 +166,8 @@ export class PerfilPage implements OnInit {
     this.router.navigateByUrl('/estacionamiento').catch(() => false);
   }
 
-  async presentToast(mensaje: string): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create({ message: mensaje, duration: 1500, position: 'bottom' });
-    await toast.present();
-    return toast;
+  presentToast(mensaje: string): Promise<HTMLIonToastElement> {
+    return this.toasts.mostrar(mensaje, 1500, 'bottom');
   }
 
   /**
@@ -195,7 +199,7 @@ export class PerfilPage implements OnInit {
   }
 
   protected verEstacionamiento(): boolean {
-    return tieneEstacionamiento(String(environment.club), this.cliente);
+    return tieneEstacionamiento(marcaDelBuild(), this.cliente);
   }
 
   /** The record's `idCliente`, once a record that carries one has arrived. */

@@ -1,4 +1,4 @@
-import { Marca } from '../../environments/configuracion';
+import { Marca, MarcaDeBuild, porMarca } from '../shared/marca/marca';
 
 /** A lettered declaration of the terms ("A)", "C)"...). */
 export interface Declaracion {
@@ -78,16 +78,14 @@ function terminosSorvell(): TerminosDomiciliacion {
   };
 }
 
+/** Each brand's terms, as the terms modal shows them. */
+export const TERMINOS_POR_MARCA = {
+  zelvia: terminosPrimeraCadena('Zelvia', 'de Zelvia', 'logo_zelvia.png'),
+  vantra: terminosPrimeraCadena('Vantra', 'de Vantra', 'logo_vantra.png'),
+  sorvell: terminosSorvell(),
+} satisfies Record<Marca, TerminosDomiciliacion>;
+
 /** The brand's terms, or undefined for a build without a brand. */
-export function terminosDeLaMarca(marca: Marca | string): TerminosDomiciliacion | undefined {
-  switch (marca) {
-    case 'zelvia':
-      return terminosPrimeraCadena('Zelvia', 'de Zelvia', 'logo_zelvia.png');
-    case 'vantra':
-      return terminosPrimeraCadena('Vantra', 'de Vantra', 'logo_vantra.png');
-    case 'sorvell':
-      return terminosSorvell();
-    default:
-      return undefined;
-  }
+export function terminosDeLaMarca(marca: MarcaDeBuild | string): TerminosDomiciliacion | undefined {
+  return porMarca<TerminosDomiciliacion | undefined>(TERMINOS_POR_MARCA, marca, undefined);
 }

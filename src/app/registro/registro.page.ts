@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
 import { TokenService } from '../servicios/token.service';
 import { DIRECCIONES } from '../rutas';
 import { CLAVES_LOCALES } from '../shared/claves-almacen';
+import { AlertProvider } from '../shared/providers/alert.provider';
 
 /** Local storage key of the registration record. */
 export const CLAVE_REGISTRO = CLAVES_LOCALES.registro;
@@ -21,7 +22,7 @@ export interface RegistroLocal {
   standalone: false,
 })
 export class RegistroPage {
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly nav = inject(NavController);
   private readonly tokenService = inject(TokenService);
 
@@ -44,12 +45,11 @@ export class RegistroPage {
   }
 
   private async avisarIncompleto(): Promise<void> {
-    const alerta = await this.alertController.create({
+    await this.alertas.mostrar({
       header: 'Datos incompletos',
       message: 'Debe llenar el formulario',
       buttons: ['Aceptar'],
     });
-    await alerta.present();
   }
 
   /** The member's own profile; without a session the member area's guard leads to the login screen. */

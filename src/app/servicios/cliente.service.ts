@@ -10,6 +10,7 @@ import { leerCliente } from './lector-cliente';
 import { TokenService } from './token.service';
 import { CLAVES_CACHE } from '../shared/claves-almacen';
 import { ZONA_CLUB } from '../shared/fecha';
+import { resumenDeFalla } from '../shared/resumen-falla';
 
 /** Keys of the cached member record in the persistent store. */
 export { CLAVES_CACHE };
@@ -108,7 +109,9 @@ export class ClienteService {
     Promise.all([
       this.almacen.set(CLAVES_CACHE.datosCliente, cliente),
       this.almacen.set(CLAVES_CACHE.idCliente, cliente.idCliente),
-    ]).catch((error: unknown) => console.error('No se pudo guardar el socio en caché', error));
+    ]).catch((error: unknown) =>
+      console.error('No se pudo guardar el socio en caché', resumenDeFalla(error)),
+    );
   }
 }
 

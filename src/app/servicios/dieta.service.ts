@@ -1,10 +1,9 @@
-import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { SalidaService } from './salida.service';
-import { TokenService } from './token.service';
+import { bearerDeSesion } from '../interceptors/bearer';
 
 /** The member's stored diet suggestion; `answer` is the generator's response as JSON text. */
 export interface DietaActual {
@@ -30,25 +29,9 @@ export function proveedoresDieta(): Provider[] {
       provide: HttpClient,
       useFactory: () => {
         const backend = inject(HttpBackend);
-        const tokens = inject(TokenService);
-        const salida = inject(SalidaService);
-        return new HttpClient({
-          handle: (req) => {
-            const token = tokens.getToken();
-            if (token === null) {
-              return backend.handle(req);
-            }
-            // As on every bearer request of the app, a 401 means the back end no longer takes the session.
-            return backend.handle(req.clone({ setHeaders: { Authorization: `Bearer ${token}` } })).pipe(
-              catchError((error: unknown) => {
-                if (error instanceof HttpErrorResponse && error.status === 401) {
-                  salida.sesionRechazada(token);
-                }
-                return throwError(() => error);
-              }),
-            );
-          },
-        });
+        // The same bearer rule as the app's pipeline, 401 included.
+        const bearer = bearerDeSesion();
+        return new HttpClient({ handle: (req) => bearer(req, (siguiente) => backend.handle(siguiente)) });
       },
     },
     DietaService,

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { AlertProvider, LoadingProvider } from '../shared/providers';
 import { DIRECCIONES } from '../rutas';
+import { resumenDeFalla } from '../shared/resumen-falla';
 
 const ESPERA_MS = 2000;
 
@@ -31,7 +32,7 @@ export class LoginService {
     }
     this.alertProvider
       .present('¡Inicio de sesión correcto!')
-      .catch((error: unknown) => console.error('No se pudo mostrar el aviso', error));
+      .catch((error: unknown) => console.error('No se pudo mostrar el aviso', resumenDeFalla(error)));
     this.nav.navigateRoot(DIRECCIONES.inicio).catch(() => false);
   }
 }

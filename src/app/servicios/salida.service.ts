@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { DIRECCIONES } from '../rutas';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { TokenService } from './token.service';
 
 /** Shown on the sign-in screen when the back end no longer accepts the member's session. */
@@ -35,6 +36,8 @@ export class SalidaService {
     void this.salir()
       .then(() => import('../shared/providers/toast.provider'))
       .then(({ ToastProvider }) => this.injector.get(ToastProvider).show(AVISO_SESION_TERMINADA))
-      .catch((error: unknown) => console.error('No se mostró el aviso de sesión terminada', error));
+      .catch((error: unknown) =>
+        console.error('No se mostró el aviso de sesión terminada', resumenDeFalla(error)),
+      );
   }
 }

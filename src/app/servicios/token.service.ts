@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { LoginRespuesta } from '../models/login-usuario';
 import { CLAVES_SESION } from '../shared/claves-almacen';
+import { resumenDeFalla } from '../shared/resumen-falla';
 import { AlmacenService } from './almacen.service';
 
 export { CLAVES_SESION };
@@ -102,12 +103,14 @@ export class TokenService {
       try {
         limpiar();
       } catch (error: unknown) {
-        console.error('No se pudieron borrar los datos de la sesión anterior', error);
+        console.error('No se pudieron borrar los datos de la sesión anterior', resumenDeFalla(error));
       }
     }
     this.almacen
       .clear()
-      .catch((error: unknown) => console.error('No se pudo vaciar el almacenamiento local', error));
+      .catch((error: unknown) =>
+        console.error('No se pudo vaciar el almacenamiento local', resumenDeFalla(error)),
+      );
   }
 
   /** The sign-out of the side menu and of the password-recovery screen. */

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { environment } from '../../../environments/environment';
 import { Cliente, fotoCliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
 import { DIRECCIONES } from '../../rutas';
+import { marcaDelBuild } from '../../shared/marca/marca-del-build';
 
 /**
  * The card's own parking rule: every member of a vantra build, and members of club 3 in any build
@@ -31,7 +31,7 @@ export class CustomProfile2Component implements OnInit {
   cliente: Cliente | null = null;
 
   ngOnInit(): void {
-    this.cargarCliente();
+    void this.cargarCliente();
   }
 
   protected get foto(): string | undefined {
@@ -44,7 +44,7 @@ export class CustomProfile2Component implements OnInit {
   }
 
   protected get conEstacionamiento(): boolean {
-    return cargaEstacionamiento(environment.club, this.cliente);
+    return cargaEstacionamiento(marcaDelBuild(), this.cliente);
   }
 
   pass(): void {
@@ -55,12 +55,12 @@ export class CustomProfile2Component implements OnInit {
     this.abrir(DIRECCIONES.estacionamiento);
   }
 
-  private cargarCliente(): void {
-    // A failed fetch leaves the card showing the band alone, without a message.
-    this.clienteService
-      .obtCliente()
-      .then((cliente) => (this.cliente = cliente))
-      .catch(() => undefined);
+  private async cargarCliente(): Promise<void> {
+    try {
+      this.cliente = await this.clienteService.obtCliente();
+    } catch {
+      // A failed fetch leaves the card showing the band alone, without a message.
+    }
   }
 
   private abrir(ruta: string): void {

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { QRCodeComponent } from 'angularx-qrcode';
 
@@ -8,7 +7,7 @@ import { CredencialPageRoutingModule } from './credencial-routing.module';
 import { CredencialPage } from './credencial.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, QRCodeComponent, CredencialPageRoutingModule],
+  imports: [CommonModule, IonicModule, QRCodeComponent, CredencialPageRoutingModule],
   declarations: [CredencialPage],
 })
 export class CredencialPageModule {}

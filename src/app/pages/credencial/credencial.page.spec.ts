@@ -6,19 +6,17 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
 import { CLAVES_CACHE, ClienteService } from '../../servicios/cliente.service';
 import { AlmacenFalso, almacenFalso } from '../../../testing/almacen.fake';
 import { unCliente } from '../../../testing/cliente.builder';
 import { CredencialPage } from './credencial.page';
-import { ponerMarca } from '../../../testing/marca';
+import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 
 const MD5_880001 = '072cab12cea8f91c8a245faa203195bc';
 const AHORA = Date.UTC(2026, 5, 1, 12, 0, 0);
 
 describe('CredencialPage', () => {
-  const marcaOriginal = environment.club;
   let almacen: AlmacenFalso;
 
   beforeEach(() => {
@@ -37,16 +35,11 @@ describe('CredencialPage', () => {
 
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    environment.club = marcaOriginal;
     vi.useRealTimers();
     sessionStorage.clear();
   });
 
-  async function abrir(
-    cliente?: Cliente | null,
-    marca = 'zelvia',
-  ): Promise<ComponentFixture<CredencialPage>> {
-    ponerMarca(marca);
+  async function abrir(cliente?: Cliente | null): Promise<ComponentFixture<CredencialPage>> {
     if (cliente !== undefined) {
       almacen.datos.set(CLAVES_CACHE.datosCliente, cliente);
     }
@@ -101,17 +94,25 @@ describe('CredencialPage', () => {
   });
 
   it.each([
-    ['zelvia', '#0075C9', true],
-    ['vantra', '#000000ff', false],
-    ['sorvell', '#4f2683', true],
-  ])('draws the %s code in %s; the "Activa" badge: %s', async (marca, color, insignia) => {
-    const fixture = await abrir(unCliente(), marca);
-    expect(renderizador(fixture)?.colorDark).toBe(color);
-    expect(tarjeta(fixture)?.querySelector('.estado')?.textContent?.trim() === 'Activa').toBe(insignia);
-    expect(tarjeta(fixture)?.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toMatch(
-      /^assets\/images\/logo_credencial\/(logo_zelvia|logo_vantra|svlogorectangulo)\.png$/,
-    );
-  });
+    ['zelvia', '#0075C9', true, 'logo_zelvia'],
+    ['vantra', '#000000ff', false, 'logo_vantra'],
+    ['sorvell', '#4f2683', true, 'svlogorectangulo'],
+  ])(
+    'a card drawn in a %s build draws its code in %s; the "Activa" badge: %s; the logo %s',
+    async (marca, color, insignia, logo) => {
+      ponerMarca(marca);
+      try {
+        const fixture = await abrir(unCliente());
+        expect(renderizador(fixture)?.colorDark).toBe(color);
+        expect(tarjeta(fixture)?.querySelector('.estado')?.textContent?.trim() === 'Activa').toBe(insignia);
+        expect(tarjeta(fixture)?.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toBe(
+          `assets/images/logo_credencial/${logo}.png`,
+        );
+      } finally {
+        restaurarMarca();
+      }
+    },
+  );
 
   it.each([2, 3, undefined])(
     'shows the debt alert and no code for collection status %s, also after a tap',

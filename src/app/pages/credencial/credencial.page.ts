@@ -1,15 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
 import { Cliente, fotoCliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
 import { TokenService } from '../../servicios/token.service';
 import { porMarca } from '../../shared/marca/marca';
+import { marcaDelBuild, esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import {
   COLOR_QR_CREDENCIAL_POR_MARCA,
   COLOR_QR_DEL_RENDERER,
+  INSIGNIA_CREDENCIAL_POR_MARCA,
   LOGO_CREDENCIAL_POR_MARCA,
 } from '../../shared/marca/por-marca';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { qrAcceso } from './qr-acceso';
 
 /** The one card of the screen; its state is always "Activa", the readers decide the rest. */
@@ -29,15 +31,16 @@ export class CredencialPage implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly tokenService = inject(TokenService);
 
-  readonly cargarzelvia = environment.club === 'zelvia';
-  readonly cargavantra = environment.club === 'vantra';
-  readonly cargarsorvell = environment.club === 'sorvell';
+  readonly cargarzelvia = esMarcaDelBuild('zelvia');
+  readonly cargavantra = esMarcaDelBuild('vantra');
+  readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   protected readonly colorQr = porMarca<string>(
     COLOR_QR_CREDENCIAL_POR_MARCA,
-    environment.club,
+    marcaDelBuild(),
     COLOR_QR_DEL_RENDERER,
   );
+  protected readonly conInsignia = porMarca<boolean>(INSIGNIA_CREDENCIAL_POR_MARCA, marcaDelBuild(), false);
   protected cliente: Cliente | null = null;
   protected qr: string | null = null;
   protected cards: TarjetaCredencial[] = [];
@@ -65,7 +68,7 @@ export class CredencialPage implements OnInit {
       cliente = await this.clienteService.cargarDatosCliente();
     } catch (error: unknown) {
       // An unreadable store looks like an empty one: header and subtitle only.
-      console.error('No se pudo leer el socio guardado', error);
+      console.error('No se pudo leer el socio guardado', resumenDeFalla(error));
       return;
     }
     if (!cliente) {
@@ -74,7 +77,7 @@ export class CredencialPage implements OnInit {
     this.cliente = cliente;
     this.getQrCode();
     this.cards = [
-      { estado: 'Activa', logo: porMarca<string>(LOGO_CREDENCIAL_POR_MARCA, environment.club, '') },
+      { estado: 'Activa', logo: porMarca<string>(LOGO_CREDENCIAL_POR_MARCA, marcaDelBuild(), '') },
     ];
   }
 }

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/lazy';
 import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { Pesaje } from '../../models/rutinas';
 import { Alimento, DietaActual, DietaService } from '../../servicios/dieta.service';
 import { dosDecimales } from '../../servicios/rutinas-formato';
@@ -12,7 +11,7 @@ import { RutinasService } from '../../servicios/rutinas.service';
 import { TokenService } from '../../servicios/token.service';
 import { formatoFecha } from '../../shared/fecha';
 import { porMarca } from '../../shared/marca/marca';
-import { esMarcaDelBuild } from '../../shared/marca/marca-del-build';
+import { esMarcaDelBuild, marcaDelBuild } from '../../shared/marca/marca-del-build';
 import { CABECERA_DIETA_POR_MARCA } from '../../shared/marca/por-marca';
 import { AlertProvider } from '../../shared/providers/alert.provider';
 import { resumenDeFalla } from '../../shared/resumen-falla';
@@ -61,7 +60,7 @@ export class DietaPage implements OnInit {
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargavantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
-  protected readonly cabecera = porMarca<string | null>(CABECERA_DIETA_POR_MARCA, environment.club, null);
+  protected readonly cabecera = porMarca<string | null>(CABECERA_DIETA_POR_MARCA, marcaDelBuild(), null);
   protected readonly comidas = COMIDAS;
   protected readonly numerosDia = [1, 2, 3, 4, 5, 6, 7];
 

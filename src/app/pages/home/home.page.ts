@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
@@ -9,16 +9,19 @@ import { Navegador } from '../../plataforma/navegador';
 import { ClienteService } from '../../servicios/cliente.service';
 import { Home1Service, TarjetaInicio } from '../../servicios/home1.service';
 import { esNoticiaDelClub } from '../../servicios/lectura-contenido';
-import { NoticiasWebService } from '../../servicios/noticias-web.service';
+import { ContenidoSlider, NoticiasWebService } from '../../servicios/noticias-web.service';
 import { TokenService } from '../../servicios/token.service';
 import { idsDeInicio } from '../../shared/ids-inicio';
 import { porMarca } from '../../shared/marca/marca';
+import { marcaDelBuild, esMarcaDelBuild } from '../../shared/marca/marca-del-build';
 import {
   ACCESOS_POR_MARCA,
   AccesoInicio,
   AccionAcceso,
   COLOR_ACCESOS_POR_MARCA,
 } from '../../shared/marca/por-marca';
+import { AlertProvider } from '../../shared/providers/alert.provider';
+import { resumenDeFalla } from '../../shared/resumen-falla';
 import { DIRECCIONES } from '../../rutas';
 import { registrarIconosInicio } from './iconos-inicio';
 
@@ -53,7 +56,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly home1 = inject(Home1Service);
   private readonly tokenService = inject(TokenService);
   private readonly nav = inject(NavController);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertProvider);
   private readonly navegador = inject(Navegador);
 
   /** The member's ids as the last home screen received them; the passes screen copies `idCliente`. */
@@ -107,16 +110,15 @@ export class HomePage implements OnInit, OnDestroy {
   protected saludo = '';
   protected readonly accesos: readonly AccesoInicio[] = porMarca<readonly AccesoInicio[]>(
     ACCESOS_POR_MARCA,
-    environment.club,
+    marcaDelBuild(),
     [],
   );
-  protected readonly colorAccesos = porMarca<string>(COLOR_ACCESOS_POR_MARCA, environment.club, '');
+  protected readonly colorAccesos = porMarca<string>(COLOR_ACCESOS_POR_MARCA, marcaDelBuild(), '');
   protected readonly redes: BotonRed[] = botonesDeRedes();
 
   /** The article list as read, waiting for the record before the club choice. */
   private noticiasLeidas: Noticia[] | null = null;
   private temporizador?: ReturnType<typeof setTimeout>;
-  private suscripcion?: Subscription;
   private destruida = false;
 
   constructor() {
@@ -125,14 +127,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.cargarCliente();
-    this.temporizador = setTimeout(() => this.getPosts(), ESPERA_SLIDER_MS);
+    void this.cargarCliente();
+    this.temporizador = setTimeout(() => void this.getPosts(), ESPERA_SLIDER_MS);
   }
 
   ngOnDestroy(): void {
     this.destruida = true;
     clearTimeout(this.temporizador);
-    this.suscripcion?.unsubscribe();
   }
 
   loadAssets(): void {
@@ -148,32 +149,41 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  cargarCliente(): void {
-    this.clienteService
-      .obtCliente()
-      .then((cliente) => {
-        if (!cliente || this.destruida) {
-          return;
-        }
-        this.cliente = cliente;
-        HomePage.idCliente = cliente.idCliente;
-        HomePage.idOdoo = cliente.idOdoo;
-        this.saludo = saludoPara(cliente);
-        this.elegirNoticias();
-      })
+  async cargarCliente(): Promise<void> {
+    let cliente: Cliente | null;
+    try {
+      cliente = await this.clienteService.obtCliente();
+    } catch (error: unknown) {
       // Without the record the screen shows no greeting and no slider, and no message.
-      .catch(() => console.error('No se pudo obtener el socio para el inicio'));
+      console.error('No se pudo obtener el socio para el inicio', resumenDeFalla(error));
+      return;
+    }
+    // A record that arrives after sign-out tore the screen down must not refill the statics.
+    if (!cliente || this.destruida) {
+      return;
+    }
+    this.cliente = cliente;
+    HomePage.idCliente = cliente.idCliente;
+    HomePage.idOdoo = cliente.idOdoo;
+    this.saludo = saludoPara(cliente);
+    this.elegirNoticias();
   }
 
-  getPosts(): void {
-    this.suscripcion = this.noticiasWeb.noti().subscribe((contenido) => {
-      if (contenido.tipo === 'noticias') {
-        this.noticiasLeidas = contenido.noticias;
-        this.elegirNoticias();
-      } else {
-        this.imagenes = contenido.imagenes;
-      }
-    });
+  /** The content client ends every failure in an empty list, so the slider simply stays empty. */
+  async getPosts(): Promise<void> {
+    let contenido: ContenidoSlider;
+    try {
+      contenido = await firstValueFrom(this.noticiasWeb.noti());
+    } catch (error: unknown) {
+      console.error('No se pudo leer el contenido del inicio', resumenDeFalla(error));
+      return;
+    }
+    if (contenido.tipo === 'noticias') {
+      this.noticiasLeidas = contenido.noticias;
+      this.elegirNoticias();
+    } else {
+      this.imagenes = contenido.imagenes;
+    }
   }
 
   encuesta(): void {
@@ -193,20 +203,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentAlert(card: TarjetaInicio): Promise<void> {
-    const alerta = await this.alertas.create({ header: card.title, message: card.modal, buttons: ['Ok'] });
-    await alerta.present();
+    await this.alertas.mostrar({ header: card.title, message: card.modal, buttons: ['Ok'] });
   }
 
   cargarzelvia(): boolean {
-    return environment.club === 'zelvia';
+    return esMarcaDelBuild('zelvia');
   }
 
   cargavantra(): boolean {
-    return environment.club === 'vantra';
+    return esMarcaDelBuild('vantra');
   }
 
   cargarsorvell(): boolean {
-    return environment.club === 'sorvell';
+    return esMarcaDelBuild('sorvell');
   }
 
   /** Zelvia's boxes wait for the record; the other brands show theirs at once. */
@@ -223,7 +232,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected abrirRed(red: BotonRed): void {
     this.navegador
       .abrir(red.url)
-      .catch((error: unknown) => console.error('No se pudo abrir la página', error));
+      .catch((error: unknown) => console.error('No se pudo abrir la página', resumenDeFalla(error)));
   }
 
   /** The club choice needs both the articles and the record; whichever comes last makes it. */

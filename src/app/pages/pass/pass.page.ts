@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
-import { PassService } from './pass.service';
+import { PassService } from '../../servicios/pass.service';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
 import { porMarca } from '../../shared/marca/marca';
+import { marcaDelBuild } from '../../shared/marca/marca-del-build';
 import {
   COLORES_CUENTA_POR_MARCA,
   COLORES_CUENTA_SIN_MARCA,
@@ -15,7 +16,7 @@ import {
 @Component({
   selector: 'app-pass',
   templateUrl: './pass.page.html',
-  styleUrls: ['../formulario-contrasena.scss'],
+  styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
 })
 export class PassPage {
@@ -27,7 +28,7 @@ export class PassPage {
   protected passwordNuevo = '';
   protected readonly colores = porMarca<ColoresCuenta>(
     COLORES_CUENTA_POR_MARCA,
-    environment.club,
+    marcaDelBuild(),
     COLORES_CUENTA_SIN_MARCA,
   );
 
@@ -36,20 +37,18 @@ export class PassPage {
   }
 
   /** Sends the change; the fields keep their values whatever the answer, so the member may send again. */
-  CambiarContra(): void {
-    this.passService
-      .cambiarPassword({
-        usuario: this.tokenService.getUserName(),
-        passwordAnterior: this.passwordAnterior,
-        passwordNuevo: this.passwordNuevo,
-      })
-      .subscribe({
-        next: () => void this.aviso('Contraseña actualizada con exito'),
-        error: (error: unknown) => void this.aviso(mensajeDeError(error)),
-      });
-  }
-
-  private async aviso(mensaje: string): Promise<void> {
-    await this.toasts.mostrar(mensaje, 2000, 'top');
+  async CambiarContra(): Promise<void> {
+    const cambio = {
+      usuario: this.tokenService.getUserName(),
+      passwordAnterior: this.passwordAnterior,
+      passwordNuevo: this.passwordNuevo,
+    };
+    try {
+      await firstValueFrom(this.passService.cambiarPassword(cambio));
+    } catch (error: unknown) {
+      await this.toasts.mostrar(mensajeDeError(error), 2000, 'top');
+      return;
+    }
+    await this.toasts.mostrar('Contraseña actualizada con exito', 2000, 'top');
   }
 }

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { TokenService } from '../../servicios/token.service';
 import { ToastProvider } from '../../shared/providers/toast.provider';
 import { mensajeDeError } from '../../shared/respuesta-error';
-import { RecoveryPassService } from './recovery-pass.service';
+import { RecoveryPassService } from '../../servicios/recovery-pass.service';
 import { porMarca } from '../../shared/marca/marca';
+import { marcaDelBuild } from '../../shared/marca/marca-del-build';
 import {
   COLORES_CUENTA_POR_MARCA,
   COLORES_CUENTA_SIN_MARCA,
@@ -17,7 +18,7 @@ import { DIRECCIONES } from '../../rutas';
 @Component({
   selector: 'app-recovery_pass',
   templateUrl: './recovery-pass.page.html',
-  styleUrls: ['../formulario-contrasena.scss'],
+  styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
 })
 export class Recovery_passPage {
@@ -30,7 +31,7 @@ export class Recovery_passPage {
   protected anio = '';
   protected readonly colores = porMarca<ColoresCuenta>(
     COLORES_CUENTA_POR_MARCA,
-    environment.club,
+    marcaDelBuild(),
     COLORES_CUENTA_SIN_MARCA,
   );
 
@@ -39,20 +40,20 @@ export class Recovery_passPage {
   }
 
   /** Sends the recovery; the fields keep their values whatever the answer. */
-  CambiarContra(): void {
-    this.recoveryPassService.recuperarPassword({ usuario: Number(this.usuario), anio: this.anio }).subscribe({
-      next: () => void this.aviso('Envio de Contraseña Exitoso'),
-      error: (error: unknown) => void this.aviso(mensajeDeError(error)),
-    });
+  async CambiarContra(): Promise<void> {
+    const solicitud = { usuario: Number(this.usuario), anio: this.anio };
+    try {
+      await firstValueFrom(this.recoveryPassService.recuperarPassword(solicitud));
+    } catch (error: unknown) {
+      await this.toasts.show(mensajeDeError(error));
+      return;
+    }
+    await this.toasts.show('Envio de Contraseña Exitoso');
   }
 
   /** Leaving this screen always signs out, even when nobody was signed in. */
   salir(): void {
     this.tokenService.logOut();
     void this.nav.navigateRoot(DIRECCIONES.login);
-  }
-
-  private async aviso(mensaje: string): Promise<void> {
-    await this.toasts.show(mensaje);
   }
 }

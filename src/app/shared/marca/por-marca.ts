@@ -178,3 +178,12 @@ export const CABECERA_DIETA_POR_MARCA = {
   vantra: '/assets/images/header-vta.jpg',
   sorvell: null,
 } as const satisfies Record<Marca, string | null>;
+
+// Application core and account screens.
+
+/** Whether the access credential shows its "Activa" badge in the card's top row. */
+export const INSIGNIA_CREDENCIAL_POR_MARCA = {
+  zelvia: true,
+  vantra: false,
+  sorvell: true,
+} as const satisfies Record<Marca, boolean>;
