@@ -24,7 +24,7 @@ describe('EncuestaServicioPage', () => {
   const toasts = { mostrar: vi.fn(async () => ({}) as HTMLIonToastElement) };
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     iniciarSesionDePrueba('1001');
     plataforma = plataformaFalsa();
     alertas.presentAceptar.mockClear();

@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 
@@ -23,29 +23,23 @@ export function conTiempoLimite<T>(
   if (!(ms > 0) || !Number.isFinite(ms)) {
     return envio;
   }
-  return new Observable<HttpEvent<T>>((destino) => {
-    // Through an observer of its own: subscribing `destino` itself would close it along with the request.
-    const suscripcion = envio.subscribe({
-      next: (evento) => destino.next(evento),
-      error: (error: unknown) => destino.error(error),
-      complete: () => destino.complete(),
-    });
-    const temporizador = setTimeout(() => {
-      suscripcion.unsubscribe();
-      destino.error(
-        new HttpErrorResponse({
-          error: new ProgressEvent('timeout'),
-          status: 0,
-          statusText: 'Unknown Error',
-          url: req.urlWithParams,
-        }),
-      );
-    }, ms);
-    return () => {
-      clearTimeout(temporizador);
-      suscripcion.unsubscribe();
-    };
-  });
+  return envio.pipe(
+    // Within `ms` of each event: the request's own "sent" event comes at once, so without
+    // progress events (none of the app's requests asks for them) this is the answer's limit.
+    timeout({
+      each: ms,
+      with: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              error: new ProgressEvent('timeout'),
+              status: 0,
+              statusText: 'Unknown Error',
+              url: req.urlWithParams,
+            }),
+        ),
+    }),
+  );
 }
 
 /**

@@ -82,7 +82,7 @@ describe('EncuestasService', () => {
   });
 
   it('reports a send still unanswered at the time limit as unknown, not as failed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
       const resultado = servicio.sendRespuestas(ENVIO);
       const peticion = http.expectOne(`${environment.global}encuesta/sendRespuestas`);
