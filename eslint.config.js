@@ -37,6 +37,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Alerts, toasts and loading overlays have one home: the providers of src/app/shared/providers.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/shared/providers/**', 'src/**/*.spec.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import from '@ionic/angular/lazy'." },
+            {
+              name: '@ionic/angular/lazy',
+              importNames: ['AlertController', 'ToastController', 'LoadingController'],
+              message:
+                'Overlays go through AlertProvider, ToastProvider and LoadingProvider (src/app/shared/providers).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
