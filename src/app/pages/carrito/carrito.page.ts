@@ -77,7 +77,7 @@ export class CarritoPage implements OnInit, OnDestroy {
   readonly isLoading = signal(true);
   query = '';
 
-  /** The cart, right from the start (its stream gives the current state at once) and while the screen exists. */
+  /** The cart while the screen exists; its stream gives the current state at once. */
   private readonly estadoDelCarrito = toSignal(this.carrito.cart, { requireSync: true });
   /** The cart button's count: units, 0 for the empty cart. */
   readonly productsInCart = computed(() => this.estadoDelCarrito()?.itemsInCart ?? 0);
