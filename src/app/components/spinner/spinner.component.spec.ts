@@ -21,7 +21,7 @@ describe('SpinnerComponent', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('shows the overlay with one ring while the last value is true', () => {
+  it('shows the overlay with one ring while the last value is true', async () => {
     const vistos: boolean[] = [];
     for (const valor of [true, false, true, true, false]) {
       if (valor) {
@@ -29,7 +29,7 @@ describe('SpinnerComponent', () => {
       } else {
         spinner.hide();
       }
-      fixture.detectChanges();
+      await fixture.whenStable();
       vistos.push(overlay() !== null);
       if (overlay()) {
         expect(overlay()!.querySelectorAll('.lds-dual-ring').length).toBe(1);
@@ -39,9 +39,9 @@ describe('SpinnerComponent', () => {
     expect(vistos).toEqual([true, false, true, true, false]);
   });
 
-  it('draws an 80 px ring box holding a turning 64 px white ring open left and right', () => {
+  it('draws an 80 px ring box holding a turning 64 px white ring open left and right', async () => {
     spinner.show();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const anillo = overlay()!.querySelector('.lds-dual-ring')!;
     const caja = getComputedStyle(anillo);
     const circulo = getComputedStyle(anillo, '::after');

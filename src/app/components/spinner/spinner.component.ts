@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SpinnerService } from '../../servicios/spinner.service';
 
@@ -8,7 +9,11 @@ import { SpinnerService } from '../../servicios/spinner.service';
   templateUrl: './spinner.component.html',
   styleUrls: ['./spinner.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpinnerComponent {
   readonly isLoading$ = inject(SpinnerService).isLoading$;
+
+  /** The stream carries later values only: before the first one, nothing shows. */
+  protected readonly cargando = toSignal(this.isLoading$, { initialValue: false });
 }
