@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SpinnerService } from '../../servicios/spinner.service';
 
-/** The global loading overlay: shown while the last flag received is true. */
+/**
+ * The global loading overlay: shown while the last flag received is true. The `async` pipe marks
+ * the overlay for drawing at each flag; the signal interop would add its code to the start-up bundle.
+ */
 @Component({
   selector: 'app-spinner',
   templateUrl: './spinner.component.html',
@@ -13,7 +15,4 @@ import { SpinnerService } from '../../servicios/spinner.service';
 })
 export class SpinnerComponent {
   readonly isLoading$ = inject(SpinnerService).isLoading$;
-
-  /** The stream carries later values only: before the first one, nothing shows. */
-  protected readonly cargando = toSignal(this.isLoading$, { initialValue: false });
 }
