@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SpinnerService } from '../../servicios/spinner.service';
@@ -67,5 +68,30 @@ describe('SpinnerComponent', () => {
       circulo.animationTimingFunction,
       circulo.animationIterationCount,
     ]).toEqual(['1.2s', 'linear', 'infinite']);
+  });
+});
+
+@Component({
+  selector: 'app-pantalla-sin-senales',
+  template: '<app-spinner></app-spinner><p>{{ texto }}</p>',
+  imports: [SpinnerModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PantallaSinSenalesComponent {
+  texto = 'antes';
+}
+
+describe('SpinnerComponent over a screen', () => {
+  it('draws itself alone: a screen that did not say it changed is not drawn by the overlay', async () => {
+    const fixture = TestBed.createComponent(PantallaSinSenalesComponent);
+    fixture.detectChanges();
+    const vista = fixture.nativeElement as HTMLElement;
+
+    fixture.componentInstance.texto = 'después';
+    TestBed.inject(SpinnerService).show();
+    await fixture.whenStable();
+
+    expect(vista.querySelector('.overlay')).not.toBeNull();
+    expect(vista.querySelector('p')?.textContent).toBe('antes');
   });
 });

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SpinnerService } from '../../servicios/spinner.service';
 
-/**
- * The global loading overlay: shown while the last flag received is true. The `async` pipe marks
- * the overlay for drawing at each flag; the signal interop would add its code to the start-up bundle.
- */
+/** The global loading overlay: shown while the last flag received is true. */
 @Component({
   selector: 'app-spinner',
   templateUrl: './spinner.component.html',
@@ -15,4 +13,11 @@ import { SpinnerService } from '../../servicios/spinner.service';
 })
 export class SpinnerComponent {
   readonly isLoading$ = inject(SpinnerService).isLoading$;
+
+  /**
+   * A signal, not the `async` pipe: a flag redraws the overlay alone, where the pipe would have the
+   * whole app checked at every request's start and end, drawing screens that did not say they
+   * changed. The stream carries later values only: before the first one, nothing shows.
+   */
+  protected readonly cargando = toSignal(this.isLoading$, { initialValue: false });
 }
