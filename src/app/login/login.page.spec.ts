@@ -57,8 +57,10 @@ describe('LoginPage sign-in', () => {
     pagina['nombreUsuario'].set(usuario);
     pagina['password'].set(password);
     const resultado = pagina.onLogin();
-    // The ciphers are loaded on the tap: the request leaves once they are in.
-    const peticion = await vi.waitFor(() => http.expectOne(`${environment.global}auth/login`));
+    // The ciphers are loaded on the tap: the request leaves once they are in, later on a busy machine.
+    const peticion = await vi.waitFor(() => http.expectOne(`${environment.global}auth/login`), {
+      timeout: 5000,
+    });
     return { resultado, peticion };
   }
 
@@ -182,12 +184,16 @@ describe('LoginPage form on entry', () => {
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The toolkit loads the field's own code on first use, which a busy test machine slows.
     const campo = (nombre: string) =>
-      vi.waitFor(() => {
-        const input = fixture.nativeElement.querySelector(`ion-input[name="${nombre}"] input`);
-        expect(input).not.toBeNull();
-        return input as HTMLInputElement;
-      });
+      vi.waitFor(
+        () => {
+          const input = fixture.nativeElement.querySelector(`ion-input[name="${nombre}"] input`);
+          expect(input).not.toBeNull();
+          return input as HTMLInputElement;
+        },
+        { timeout: 5000 },
+      );
     const teclear = async (nombre: string, texto: string) => {
       const input = await campo(nombre);
       input.value = texto;

@@ -338,15 +338,19 @@ describe('PerfilPage', () => {
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item[button]')?.click();
       await fixture.whenStable();
 
-      const aceptar = await vi.waitFor(() => {
-        // The modal this test opened: one left by an earlier test may still be leaving.
-        const modal = [...document.querySelectorAll('ion-modal')].at(-1);
-        const boton = [...(modal?.querySelectorAll<HTMLIonButtonElement>('ion-button') ?? [])].find(
-          (b) => b.textContent?.trim() === 'Aceptar',
-        );
-        expect(boton).toBeDefined();
-        return boton!;
-      });
+      const aceptar = await vi.waitFor(
+        () => {
+          // The modal this test opened: one left by an earlier test may still be leaving.
+          const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+          const boton = [...(modal?.querySelectorAll<HTMLIonButtonElement>('ion-button') ?? [])].find(
+            (b) => b.textContent?.trim() === 'Aceptar',
+          );
+          expect(boton).toBeDefined();
+          return boton!;
+        },
+        // The modal's own code loads on first use, which a busy test machine slows.
+        { timeout: 5000 },
+      );
       expect(aceptar.disabled).toBe(true);
       pagina.cliente.set(unCliente({ idCliente: 50001, esTitular: true }));
       await fixture.whenStable();
