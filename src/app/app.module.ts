@@ -15,9 +15,15 @@ import { PROVEEDORES_PLATAFORMA } from './plataforma';
 
 registerLocaleData(localeEsMx, 'es-MX');
 
+/**
+ * A modal's `componentProps` reach the component through `setInput`, so that signal inputs
+ * (`input()`) take them like decorated ones; assigned as plain fields, they would replace the signal.
+ */
+const CONFIG_TOOLKIT = { useSetInputAPI: true };
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, SpinnerModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
+  imports: [BrowserModule, SpinnerModule, IonicModule.forRoot(CONFIG_TOOLKIT), AppRoutingModule, PipesModule],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
