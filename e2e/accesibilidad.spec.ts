@@ -177,6 +177,8 @@ test.describe('the bookings screen on every brand', () => {
       'a booking',
       async (page) => {
         await clase(page).locator('ion-item[slot="header"]').click();
+        // A tap while the panel still slides open lands beside the moving button.
+        await expect(clase(page).locator('ion-accordion')).toHaveClass(/accordion-expanded/);
         await clase(page).getByRole('button', { name: 'Reservar ahora' }).click();
         await expect(page.locator('ion-toast')).toBeVisible();
         await pestana(page, 'VER MIS CITAS').click();

@@ -313,3 +313,79 @@ test.describe('Pagos con fallas en cada petición', () => {
     });
   }
 });
+
+// Every answer of the back end comes 1.5 s late. Each screen draws its answer when it arrives, with
+// no tap, scroll or reload after it; the screens redraw only for what they draw themselves, so the
+// global overlay going away redraws nothing of theirs.
+test.describe('every answer 1.5 s late', () => {
+  const cargando = (page: Page) => page.getByRole('progressbar', { name: 'Cargando' });
+
+  test.beforeEach(async ({ demo }) => {
+    await demo.falla({ ruta: '/api/', retrasoMs: 1500 });
+  });
+
+  test('the debts screen draws the order, and the Openpay modal its reference, each when it comes', async ({
+    entrar,
+  }) => {
+    const page = await entrar(SOCIOS.conAdeudo, '/menu/pagos');
+    const errores = vigilarErrores(page);
+    await expect(cargando(page)).toBeVisible();
+
+    await expect(pantalla(page).getByTestId('total')).toHaveText('$300.30');
+    await expect(pantalla(page).locator('.linea')).toHaveCount(2);
+    await expect(pantalla(page).getByText('Mensualidad diciembre')).toBeVisible();
+
+    await boton(page, 'PAGAR ADEUDO CON OPENPAY').click();
+    const openpay = page.locator('app-open-pay');
+    await expect(openpay.getByRole('heading', { name: 'Código para Pagar' })).toBeVisible();
+    await expect(openpay.getByTestId('referencia-openpay')).toHaveText(
+      `9300${String(50006).padStart(10, '0')}`,
+    );
+    await expect(openpay.getByTestId('monto-openpay')).toHaveText('$300.30');
+    expect(errores).toEqual([]);
+  });
+
+  test('the statement and the invoices draw their lists when they come', async ({ entrar }) => {
+    const page = await entrar(SOCIOS.zelviaClub2, '/menu/movimientos/1001');
+    const errores = vigilarErrores(page);
+    await expect(cargando(page)).toBeVisible();
+
+    const pago = page
+      .locator('app-movimientos ion-item-sliding')
+      .filter({ hasText: 'Pago mensualidad noviembre' });
+    await expect(pago).toContainText('nov 3, 2026');
+    await expect(pago.locator('ion-note')).toHaveText('$1,299.50');
+
+    await page.goto('/menu/facturas/1001');
+    await expect(cargando(page)).toBeVisible();
+    const factura = page.locator('app-facturas ion-item-sliding').filter({ hasText: 'R-1001-0150' });
+    await expect(factura).toContainText('oct 5, 2026');
+    await expect(page.getByText('No tienes facturas realizadas')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+
+  test('"Mis pases" draws the cards when the list comes', async ({ entrar }) => {
+    const page = await entrar(SOCIOS.zelviaClub2, '/menu/compras');
+    await expect(cargando(page)).toBeVisible();
+
+    await expect(page.locator('app-compras [data-testid="pase"]')).not.toHaveCount(0);
+    await expect(page.locator('app-compras qrcode img').first()).toHaveAttribute('src', /^data:image\/png/);
+  });
+
+  test('the shop draws its catalogue, and its cart button each unit added, when they come', async ({
+    entrar,
+  }) => {
+    const page = await entrar(SOCIOS.zelviaClub2, '/menu/carrito');
+    const errores = vigilarErrores(page);
+    const terminos = page.locator('ion-alert').filter({ hasText: 'PROGRAMA ZELVIA PLUS' });
+    await terminos.getByRole('button', { name: 'Aceptar' }).click();
+
+    const tarjeta = page
+      .locator('app-carrito app-custom-product-card')
+      .filter({ hasText: 'Pase de día Club Zelvia 3' });
+    await expect(tarjeta).toContainText('$150.00');
+    await tarjeta.getByRole('button', { name: 'Agregar al carrito' }).click();
+    await expect(page.locator('app-carrito app-custom-cart-button ion-badge')).toHaveText('1');
+    expect(errores).toEqual([]);
+  });
+});

@@ -391,3 +391,70 @@ test.describe('class bookings when the back end fails', () => {
     await expect(apartados(page)).toHaveCount(1);
   });
 });
+
+/** How late each answer of the back end and of the content site arrives. */
+const RETRASO_MS = 1500;
+
+async function retrasarRespuestas(demo: Demo): Promise<void> {
+  for (const ruta of ['/api/', '/joomla/']) {
+    await demo.falla({ ruta, retrasoMs: RETRASO_MS });
+  }
+}
+
+// Each screen is opened by one tap, and is then left alone: what it draws of answers that arrive
+// later it must draw by itself, whatever else on the page (the loading overlay) redraws meanwhile.
+test.describe('club activities whose answers arrive late', () => {
+  test('the bookings screen draws its offer, its clubs and a new booking', async ({ socio: page, demo }) => {
+    const errores = vigilarErrores(page);
+    await retrasarRespuestas(demo);
+    await abrirCitas(page, SOCIOS.zelviaClub2.usuario);
+    await expect(clases(page).first()).toBeVisible();
+    await expect(pantalla(page).locator('ion-chip').nth(1)).toBeVisible();
+    await expect(pestana(page, 'Tirsel')).toBeVisible();
+
+    const tarjeta = await abrirPanel(clases(page).first());
+    await tarjeta.getByRole('button', { name: 'Reservar ahora' }).click();
+    // The bookings tab is open before the booking is answered; the list read after it brings the booking.
+    await pestana(page, 'VER MIS CITAS').click();
+    await expect(pantalla(page).getByText('AUN NO TIENE CITAS')).toBeVisible();
+    await expect(apartados(page)).toHaveCount(1, { timeout: 4 * RETRASO_MS + 3000 });
+    await expect(pantalla(page).getByText('AUN NO TIENE CITAS')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+
+  test('the parking screen draws its cars and cards', async ({ socio: page, demo }) => {
+    await page.goto(`/menu/perfil/${SOCIOS.zelviaClub2.usuario}`);
+    const entrada = page.getByText('Estacionamiento', { exact: true });
+    await expect(entrada).toBeVisible();
+    await retrasarRespuestas(demo);
+    await entrada.click();
+    const estacionamiento = page.locator('app-estacionamiento');
+    await expect(estacionamiento.getByText('Auto Registrados')).toBeVisible();
+    await expect(estacionamiento.getByTestId('auto')).toHaveCount(2);
+    await expect(estacionamiento.getByTestId('hoy')).toContainText('Tiempo Restante: 2 Hrs');
+    await expect(estacionamiento.getByTestId('ultimo')).toContainText('Acceso: Tarjeta');
+    await expect(estacionamiento.getByTestId('incidencia')).toContainText('Tiempo Total: 3 Hrs.');
+  });
+
+  test("the notices screen draws the content site's articles", async ({ socio: page, demo }) => {
+    await retrasarRespuestas(demo);
+    await page.getByText('Notificaciones del Club', { exact: true }).click();
+    await expect(page.locator('app-avisos ion-card h2')).toHaveText([
+      'Mantenimiento de la alberca',
+      'Horario de fin de año',
+    ]);
+  });
+
+  test('the survey screen draws its list, then the questions in the modal', async ({ socio: page, demo }) => {
+    await retrasarRespuestas(demo);
+    await page.getByText('Encuesta de Satisfacción', { exact: true }).click();
+    const encuestas = page.locator('app-encuesta-servicio button.encuesta');
+    // The list is asked for 2.5 s after the screen opens.
+    await expect(encuestas).toHaveCount(2, { timeout: 2500 + 2 * RETRASO_MS + 3000 });
+    await encuestas.filter({ hasText: 'Encuesta de instalaciones' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('heading', { name: 'Encuesta de instalaciones' })).toBeVisible();
+    await expect(modal.locator('.pregunta')).toHaveCount(3);
+    await expect(modal.getByRole('button', { name: 'Enviar respuestas' })).toBeVisible();
+  });
+});

@@ -1,7 +1,15 @@
 import { Page, TestInfo } from '@playwright/test';
 
 import { MARCAS, expect, test } from './fixtures';
-import { FallaDemo, SOCIOS, proyecto, registro, vigilarErrores } from './helpers';
+import {
+  FallaDemo,
+  SOCIOS,
+  abrirMenu,
+  etiquetasDelMenu,
+  proyecto,
+  registro,
+  vigilarErrores,
+} from './helpers';
 
 /** What the admitted demo member of each brand sees on the home screen. */
 const ESPERADO = {
@@ -239,4 +247,43 @@ test('the top-level home shows the same content without the side menu', async ({
   await expect(page.locator('app-menu')).toHaveCount(0);
   await expect(page.locator('app-home ion-menu-button')).toBeHidden();
   await expect(imagenesDelSlider(page)).toHaveCount(esperado(info).slider.length);
+});
+
+// Every answer comes 1.5 s late, long after the tap or the navigation that asked for it: each
+// screen has to draw it by itself, with no click, scroll or reload after it, and without the
+// loading overlay's own drawing doing it for the screen.
+test.describe('answers that arrive late', () => {
+  const RETRASO_MS = 1500;
+  const ESPERA = { timeout: 10_000 };
+
+  test(
+    'the home screen, the side menu and the profile draw their late answers by themselves',
+    { tag: MARCAS },
+    async ({ page, demo, entrar }, info) => {
+      const errores = vigilarErrores(page, { consola: true });
+      await demo.falla({ ruta: '/api/', retrasoMs: RETRASO_MS });
+      await demo.falla({ ruta: esperado(info).rutaContenido, retrasoMs: RETRASO_MS });
+      await entrar();
+
+      const casa = page.locator('app-menu app-home');
+      await expect(casa.getByRole('heading', { name: esperado(info).saludo })).toBeVisible(ESPERA);
+      await expect(imagenesDelSlider(page)).toHaveCount(esperado(info).slider.length, ESPERA);
+      expect(await rutasDeImagenes(page)).toEqual(esperado(info).slider);
+      await expect(titulosDeAccesos(page)).toHaveText([...esperado(info).accesos]);
+      // The drawer is still closed: its entries were drawn when the shell's record came.
+      await expect(etiquetasDelMenu(page).filter({ hasText: 'Mis citas' })).toHaveCount(1, ESPERA);
+      await expect(page.locator('ion-menu .cabecera__foto')).toHaveCount(1);
+
+      await abrirMenu(page);
+      await etiquetasDelMenu(page).filter({ hasText: 'Perfil' }).click();
+      const perfil = page.locator('app-perfil');
+      await expect(perfil.getByText('Mi perfil')).toBeVisible();
+      await expect(perfil.getByText('Estatus de Acceso', { exact: true })).toHaveCount(0);
+
+      await expect(perfil.getByText('Estatus de Acceso', { exact: true })).toBeVisible(ESPERA);
+      await expect(perfil.getByText('Acceso permitido', { exact: true })).toBeVisible();
+      await expect(perfil.locator('img.foto')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+      expect(errores).toEqual([]);
+    },
+  );
 });

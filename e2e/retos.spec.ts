@@ -152,3 +152,40 @@ test.describe('Cardio Dance and Mi Smartwatch', () => {
     expect(await demo.peticiones('/api/retos/')).toEqual([]);
   });
 });
+
+test.describe('Late answers', () => {
+  // Every answer of the back end and of the band simulator comes 1.5 s late: each screen must draw
+  // it when it comes, with no tap, scroll or reload after it, and not because the loading
+  // indicator's own redraw happened to refresh it.
+  const RETRASO = { retrasoMs: 1500 };
+  const TARDE = { timeout: 15_000 };
+
+  test('the ranking draws its totals and rows when they come', async ({ page, entrar, demo }) => {
+    const errores = vigilarErrores(page, { consola: true });
+    await demo.falla({ ruta: '/api/', ...RETRASO });
+    await entrar(SOCIOS.zelviaClub2, '/menu/ranking');
+
+    await expect(page.getByText('1530', { exact: true })).toBeVisible();
+    await expect(page.getByText('154002', { exact: true })).toBeVisible(TARDE);
+    await expect(page.locator('app-ranking ion-item.fila p')).toHaveText(
+      ['182340 Pasos', '154002 Pasos', '98715 Pasos'],
+      TARDE,
+    );
+    expect(errores).toEqual([]);
+  });
+
+  test('the band screen follows a band that connects late', async ({ page, entrar, demo }) => {
+    const errores = vigilarErrores(page, { consola: true });
+    await demo.falla({ ruta: '/api/', ...RETRASO });
+    await demo.falla({ ruta: '/banda-sim/', ...RETRASO });
+    const registro = page.waitForResponse((r) => r.url().includes('/zelvia/obtenerCliente/') && r.ok());
+    await entrar(SOCIOS.zelviaClub2, '/menu/bandas');
+    await registro;
+
+    const conectar = page.getByRole('button', { name: 'Conectar Banda' });
+    await conectar.click();
+    await expect(conectar).toBeVisible();
+    await expect(conectar).toHaveCount(0, TARDE);
+    expect(errores).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 import { Page, TestInfo } from '@playwright/test';
 
-import { MARCAS, expect, test } from './fixtures';
+import { Demo, MARCAS, expect, test } from './fixtures';
 import { SOCIOS, abrirMenu, proyecto, tocarAsaDeLaHoja, vigilarErrores } from './helpers';
+import { valor } from './pesaje.camara';
 
 const EJERCICIOS = {
   zelvia: ['Sentadilla con barra', 'Press de banca', 'Plancha abdominal'],
@@ -185,6 +186,111 @@ test.describe('Training screens without a session', () => {
     await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
 
     expect(await demo.peticiones('/api/')).toEqual([]);
+    expect(errores).toEqual([]);
+  });
+});
+
+test.describe('Training screens whose answers come late', () => {
+  const overlayGlobal = (page: Page) => page.getByRole('progressbar', { name: 'Cargando' });
+
+  /**
+   * Every request of the app answers 1.5 s late, and the paths given 3 s late. The global overlay
+   * goes with the first request to end, so a 3 s answer comes after it has gone. Nothing happens on
+   * the page once the requests are out (no tap, no scroll, no reload): each screen must draw its
+   * answer by itself, not on the back of the overlay's own redraw.
+   */
+  async function lento(demo: Demo, ...masLentas: string[]): Promise<void> {
+    // The first fault that matches a path applies: the longer ones go first.
+    for (const ruta of masLentas) {
+      await demo.falla({ ruta, retrasoMs: 3000 });
+    }
+    await demo.falla({ ruta: '/api/', retrasoMs: 1500 });
+  }
+
+  test('Mi Pesaje draws the weighing', async ({ socio: page, demo }) => {
+    const errores = vigilarErrores(page);
+    await lento(demo);
+    await abrirEntrenamiento(page, 'Mi Pesaje');
+    await expect(overlayGlobal(page)).toBeVisible();
+
+    await expect(valor(page, 'Peso')).toHaveText('72.50 kg');
+    await expect(page.getByRole('heading', { name: 'Carlos Ramírez Ortega' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pesarme' })).toBeVisible();
+    await expect(page.getByText('No tienes ningun pesaje')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+
+  test('Mi rutina draws the routine after the catalogue, and its sheet the catalogue', async ({
+    socio: page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await lento(demo, '/api/rutinas/getByCliente');
+    await abrirEntrenamiento(page, 'Mi rutina');
+    await expect(overlayGlobal(page)).toBeVisible();
+
+    const rutina = page.locator('app-rutinas').getByTestId('rutina');
+    await expect(rutina.locator('ion-card-title')).toHaveText(EJERCICIOS.zelvia);
+    await expect(page.getByTestId('sin-rutina')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Buscar ejercicios' }).click();
+    await expect(filas(page)).toHaveCount(8);
+    expect(errores).toEqual([]);
+  });
+
+  test("Rutinas predeterminadas draws a goal's templates in its open window", async ({
+    socio: page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await lento(demo);
+    await abrirEntrenamiento(page, 'Rutinas predeterminadas');
+    await expect(page).toHaveURL(/\/menu\/rutinas_general$/);
+
+    await page.locator('app-rutinas ion-content > ion-button', { hasText: 'Alto Rendimiento' }).click();
+    const ventana = page.locator('ion-modal.show-modal').last();
+    await expect(ventana.locator('ion-title')).toHaveText('Alto Rendimiento');
+    await expect(overlayGlobal(page)).toBeVisible();
+    await expect(ventana.getByTestId('plantilla').locator('h2')).toHaveText(['Potencia', 'Resistencia']);
+    expect(errores).toEqual([]);
+  });
+
+  test('Mi Chat draws the thread and its reply bar after the other requests', async ({
+    socio: page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    await lento(demo, '/api/conversaciones/');
+    await abrirEntrenamiento(page, 'Mi Chat');
+    await expect(overlayGlobal(page)).toBeVisible();
+
+    await expect(page.locator('app-rutinas_chat .burbuja').first()).toBeVisible();
+    await expect(page.locator('app-rutinas_chat ion-textarea')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+
+  test('Mi Alimentación draws the weighing summary, then the stored plan once the overlay has gone', async ({
+    socio: page,
+    demo,
+  }) => {
+    const errores = vigilarErrores(page);
+    // The stored plan comes by the screen's own client, which no overlay follows.
+    await lento(demo, '/api/formularios/currentDietByCustomer');
+    await abrirMenu(page);
+    const menu = page.locator('ion-menu');
+    await menu.getByRole('button', { name: 'Entrenamiento' }).click();
+    await expect(menu.getByText('Mi Pesaje')).toBeVisible();
+    await menu.getByRole('img', { name: 'Dieta' }).first().click();
+    await expect(overlayGlobal(page)).toBeVisible();
+
+    await expect(page.locator('p', { hasText: 'Peso:' })).toHaveText(/Peso:\s*72\.50\s*kg/);
+    await expect(overlayGlobal(page)).toBeHidden();
+    const segmentos = page.locator('app-dieta ion-segment');
+    await expect(segmentos).toHaveCount(0);
+
+    await expect(segmentos).toBeVisible();
+    await expect(page.locator('p', { hasText: 'Última sugerencia:' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tabla de alimentos' })).toBeVisible();
     expect(errores).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { SettingsService } from './servicios/settings.service';
 import type { Marca, MarcaDeBuild } from './shared/marca/marca';
@@ -26,6 +26,7 @@ export function aplicarTema(settings: SettingsService, marca: MarcaDeBuild | str
   selector: 'app-root',
   templateUrl: './app.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly settings = inject(SettingsService);

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApartadoUsuario, RespuestaCita } from '../models/citas';
@@ -26,7 +26,7 @@ export class ApartadosCitas {
   /** The list is read at every entry and tap: only the latest answer replaces it. */
   private readonly turnos = new Turnos();
 
-  citasusuario?: ApartadoUsuario[];
+  readonly citasusuario = signal<ApartadoUsuario[] | undefined>(undefined);
 
   /** Reads the member's bookings; true when this answer was the latest and replaced the list. */
   async cargar(): Promise<boolean> {
@@ -34,7 +34,7 @@ export class ApartadosCitas {
     try {
       const citas = await firstValueFrom(this.citasService.MuestraCitas());
       if (vigente()) {
-        this.citasusuario = citas;
+        this.citasusuario.set(citas);
         return true;
       }
     } catch (error: unknown) {

@@ -106,7 +106,6 @@ describe('CitasPage', () => {
       await Promise.resolve();
     }
     await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   const texto = (f: ComponentFixture<CitasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
@@ -122,8 +121,8 @@ describe('CitasPage', () => {
     citas.responder(0, [yoga, box, yoga]);
     await estable(fixture);
     expect(texto(fixture)).toContain('Hoy es: 31 de enero de 2027');
-    expect(fixture.componentInstance.bandera).toBe(true);
-    expect(fixture.componentInstance.colores.map((c) => c.nombre)).toEqual(['BOX', 'YOGA']);
+    expect(fixture.componentInstance.bandera()).toBe(true);
+    expect(fixture.componentInstance.colores().map((c) => c.nombre)).toEqual(['BOX', 'YOGA']);
     expect(botonesDeClub(fixture)).toEqual(['ZELVIA 2', 'ZELVIA 3', 'Tirsel']);
   });
 
@@ -136,8 +135,8 @@ describe('CitasPage', () => {
     // The opening's own-club answer comes last: it must not replace the club 3 list.
     citas.responder(0, [yoga]);
     await estable(fixture);
-    expect(page.citas).toEqual([box]);
-    expect(page.colores).toEqual([box]);
+    expect(page.citas()).toEqual([box]);
+    expect(page.colores()).toEqual([box]);
   });
 
   it('hides booking while a picked day loads and after it failed; a club tap goes back to today', async () => {
@@ -148,25 +147,25 @@ describe('CitasPage', () => {
 
     void page.onChange({ detail: { value: '2027-02-01' } });
     await estable(fixture);
-    expect(page.bandera).toBe(false);
+    expect(page.bandera()).toBe(false);
     expect(citas.clases[1].dia).toBe('2027-02-01');
-    expect(page.fechaSeleccionada).toBe('1 de febrero del 2027');
+    expect(page.fechaSeleccionada()).toBe('1 de febrero del 2027');
     citas.clases[1].respuesta.error(new HttpErrorResponse({ status: 500 }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await estable(fixture);
-    expect(page.bandera).toBe(false);
-    expect(page.citas).toEqual([yoga]);
+    expect(page.bandera()).toBe(false);
+    expect(page.citas()).toEqual([yoga]);
 
-    expect(page['diaDelCalendario']).toBe('2027-02-01');
+    expect(page['diaDelCalendario']()).toBe('2027-02-01');
     void page.MuestraCitaDiaZelvia3();
-    expect(page.seleccionfecha).toBe('2027-01-31');
-    expect(page.fechaSeleccionada).toBe('31 de enero de 2027');
+    expect(page.seleccionfecha()).toBe('2027-01-31');
+    expect(page.fechaSeleccionada()).toBe('31 de enero de 2027');
     // The calendar marks today again, not the day picked before.
-    expect(page['diaDelCalendario']).toBe('2027-01-31');
+    expect(page['diaDelCalendario']()).toBe('2027-01-31');
     await estable(fixture);
     citas.responder(2, [box]);
     await estable(fixture);
-    expect(page.bandera).toBe(true);
+    expect(page.bandera()).toBe(true);
   });
 
   it.each([
@@ -179,7 +178,7 @@ describe('CitasPage', () => {
     await estable(fixture);
     citas.responder(1, [yoga]);
     await estable(fixture);
-    expect(fixture.componentInstance.bandera).toBe(reservable);
+    expect(fixture.componentInstance.bandera()).toBe(reservable);
   });
 
   it("a pick while the facility is shown loads the own club's offer of that day", async () => {
@@ -187,11 +186,11 @@ describe('CitasPage', () => {
     const fixture = await abrir();
     const page = fixture.componentInstance;
     await page.muestraCitaDiaTirsel();
-    expect(page.citas).toEqual([box]);
-    page.activeSegment = 'tirsel';
+    expect(page.citas()).toEqual([box]);
+    page.activeSegment.set('tirsel');
     void page.onChange({ detail: { value: '2027-02-01' } });
     await estable(fixture);
-    expect(page.activeSegment).toBe('zelvia2');
+    expect(page.activeSegment()).toBe('zelvia2');
     expect(citas.clases.at(-1)?.club).toBe('Club Zelvia 2');
   });
 
@@ -298,15 +297,15 @@ describe('CitasPage', () => {
     await estable(fixture);
     expect(calendario()?.value).toBe('2027-02-01');
 
-    page.selectType = 'VER MIS CITAS';
+    page.selectType.set('VER MIS CITAS');
     page['cambiarPestana']();
-    fixture.detectChanges();
-    page.selectType = 'APARTAR CITAS';
+    await fixture.whenStable();
+    page.selectType.set('APARTAR CITAS');
     page['cambiarPestana']();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(calendario()?.value).toBeFalsy();
     expect(texto(fixture)).toContain('1 de febrero del 2027');
-    expect(page.seleccionfecha).toBe('2027-02-01');
+    expect(page.seleccionfecha()).toBe('2027-02-01');
   });
 
   it('reloads the bookings after a refused cancellation too', async () => {
@@ -326,7 +325,7 @@ describe('CitasPage', () => {
     cliente = unCliente({ idCliente: undefined });
     const fixture = await abrir();
     expect(citas.tirsel).not.toHaveBeenCalled();
-    expect(fixture.componentInstance.tirsel).toBe(false);
+    expect(fixture.componentInstance.tirsel()).toBe(false);
   });
 
   it('hides the facility segment when its request fails, and keeps the list', async () => {
@@ -335,9 +334,9 @@ describe('CitasPage', () => {
     const fixture = await abrir();
     citas.responder(0, [yoga]);
     await estable(fixture);
-    expect(fixture.componentInstance.tirsel).toBe(false);
+    expect(fixture.componentInstance.tirsel()).toBe(false);
     expect(botonesDeClub(fixture)).toEqual(['ZELVIA 2', 'ZELVIA 3']);
-    expect(fixture.componentInstance.citas).toEqual([yoga]);
+    expect(fixture.componentInstance.citas()).toEqual([yoga]);
   });
 
   it.each<[string, Partial<Cliente>, string, string[], boolean]>([
@@ -430,7 +429,7 @@ describe('CitasPage', () => {
     citas.responder(0, [yoga, box]);
     await estable(fixture);
     fixture.componentInstance.BuscarChip('BOX');
-    fixture.detectChanges();
+    await fixture.whenStable();
     const tarjetas = () => (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="clase"]');
     expect(tarjetas().length).toBe(1);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.chips ion-chip')?.click();
@@ -455,8 +454,8 @@ describe('CitasPage', () => {
         ]),
       );
       const fixture = await abrir();
-      fixture.componentInstance.selectType = 'VER MIS CITAS';
-      fixture.detectChanges();
+      fixture.componentInstance.selectType.set('VER MIS CITAS');
+      await fixture.whenStable();
       const dias = [
         ...(fixture.nativeElement as HTMLElement).querySelectorAll(
           '[data-testid="apartado"] .dia-hoy, [data-testid="apartado"] .dia-otro',
@@ -487,8 +486,8 @@ describe('CitasPage', () => {
     expect(texto(fixture)).toContain('Nivel: 2');
     expect(html()).not.toContain('#[object');
 
-    fixture.componentInstance.selectType = 'VER MIS CITAS';
-    fixture.detectChanges();
+    fixture.componentInstance.selectType.set('VER MIS CITAS');
+    await fixture.whenStable();
     expect(texto(fixture)).not.toContain('[object Object]');
     expect(texto(fixture).replace(/\s+/g, ' ')).toContain('Club: ');
   });

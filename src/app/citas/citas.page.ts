@@ -1,7 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
-import { ApartadoUsuario, Citasmodels } from '../models/citas';
-import { Cliente } from '../models/cliente';
+import { ApartadoUsuario } from '../models/citas';
 import { Navegador } from '../plataforma/navegador';
 import { esMarcaDelBuild } from '../shared/marca/marca-del-build';
 import { ToastProvider } from '../shared/providers';
@@ -41,6 +40,7 @@ function sinAviso(error: unknown): void {
   templateUrl: './citas.page.html',
   styleUrls: ['./citas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [SocioCitas, ClubesCitas, OfertaCitas, ApartadosCitas],
 })
 export class CitasPage implements OnInit {
@@ -55,14 +55,14 @@ export class CitasPage implements OnInit {
   readonly cargarvantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  selectType = 'APARTAR CITAS';
+  readonly selectType = signal('APARTAR CITAS');
   readonly segmentList = ['APARTAR CITAS', 'VER MIS CITAS'];
   protected readonly textoOfertaNoLeida = OFERTA_NO_LEIDA;
 
   ngOnInit(): void {
-    this.socio.fechaActual = diaIso(ahoraEnClub());
+    this.socio.fechaActual.set(diaIso(ahoraEnClub()));
     void this.MuestraCitaDiaActual();
-    this.oferta.seleccionfecha = diaIso(ahoraEnClub());
+    this.oferta.seleccionfecha.set(diaIso(ahoraEnClub()));
     void this.muestraCitas();
     void this.abrir();
   }
@@ -71,95 +71,29 @@ export class CitasPage implements OnInit {
     void this.muestraCitas();
   }
 
-  // The screen's state as the layout and other code name it, read from the piece that holds it.
-
-  get citas(): Citasmodels[] {
-    return this.oferta.citas;
-  }
-
-  get colores(): Citasmodels[] {
-    return this.oferta.colores;
-  }
-
-  get TextoBuscar(): string {
-    return this.oferta.TextoBuscar;
-  }
-
-  get bandera(): boolean | undefined {
-    return this.oferta.bandera;
-  }
-
-  get fechaactual(): string {
-    return this.oferta.fechaactual;
-  }
-
-  get hoy(): string {
-    return this.oferta.hoy;
-  }
-
-  get fechaSeleccionada(): string {
-    return this.oferta.fechaSeleccionada;
-  }
-
-  get seleccionfecha(): string | undefined {
-    return this.oferta.seleccionfecha;
-  }
-
-  protected get diaDelCalendario(): string | undefined {
-    return this.oferta.diaDelCalendario;
-  }
-
-  get citasusuario(): ApartadoUsuario[] | undefined {
-    return this.apartados.citasusuario;
-  }
-
-  get club(): string | undefined {
-    return this.clubes.club;
-  }
-
-  get vclub(): string | undefined {
-    return this.clubes.vclub;
-  }
-
-  get activeSegment(): Segmento {
-    return this.clubes.activeSegment;
-  }
-
-  set activeSegment(segmento: Segmento) {
-    this.clubes.activeSegment = segmento;
-  }
-
-  get accesoVta(): boolean {
-    return this.clubes.accesoVta;
-  }
-
-  get tirsel(): boolean {
-    return this.clubes.tirsel;
-  }
-
-  get acceso(): boolean | undefined {
-    return this.socio.acceso;
-  }
-
-  get cliente(): Cliente | undefined {
-    return this.socio.cliente;
-  }
-
-  get idCliente(): number | undefined {
-    return this.socio.idCliente;
-  }
-
-  get ulUso(): number[] | undefined {
-    return this.socio.ulUso;
-  }
-
-  get fechaDato(): string | null | undefined {
-    return this.socio.fechaDato;
-  }
-
-  get fechaActual(): string | undefined {
-    return this.socio.fechaActual;
-  }
+  // The screen's state as the layout and other code name it, the signals of the piece that holds it.
+  readonly citas = this.oferta.citas.asReadonly();
+  readonly colores = this.oferta.colores.asReadonly();
+  readonly TextoBuscar = this.oferta.TextoBuscar.asReadonly();
+  readonly bandera = this.oferta.bandera.asReadonly();
+  readonly fechaactual = this.oferta.fechaactual;
+  readonly hoy = this.oferta.hoy;
+  readonly fechaSeleccionada = this.oferta.fechaSeleccionada.asReadonly();
+  readonly seleccionfecha = this.oferta.seleccionfecha.asReadonly();
+  protected readonly diaDelCalendario = this.oferta.diaDelCalendario.asReadonly();
+  readonly citasusuario = this.apartados.citasusuario.asReadonly();
+  readonly club = this.clubes.club.asReadonly();
+  readonly vclub = this.clubes.vclub.asReadonly();
+  /** The club control reads and writes it. */
+  readonly activeSegment = this.clubes.activeSegment;
+  readonly accesoVta = this.clubes.accesoVta.asReadonly();
+  readonly tirsel = this.clubes.tirsel.asReadonly();
+  readonly acceso = this.socio.acceso.asReadonly();
+  readonly cliente = this.socio.cliente.asReadonly();
+  readonly idCliente = this.socio.idCliente.asReadonly();
+  readonly ulUso = this.socio.ulUso.asReadonly();
+  readonly fechaDato = this.socio.fechaDato.asReadonly();
+  readonly fechaActual = this.socio.fechaActual.asReadonly();
 
   /** The opening's own record: booking rights, the facility probe, VANTRA access and the own club. */
   private async abrir(): Promise<void> {
@@ -212,7 +146,7 @@ export class CitasPage implements OnInit {
    * again once the booking is accepted, so that the new booking is among them.
    */
   async Reserva(id: string | undefined): Promise<void> {
-    const dia = this.seleccionfecha ?? this.hoy;
+    const dia = this.seleccionfecha() ?? this.hoy;
     void this.muestraCitas();
     const contestacion = await this.apartados.reservar(id, dia);
     if (!contestacion) {

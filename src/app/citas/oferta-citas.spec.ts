@@ -65,7 +65,7 @@ describe('OfertaCitas', () => {
       'the sister club tapped',
       async () => {
         clubes.abrir('Club Zelvia 2');
-        clubes.activeSegment = 'zelvia3';
+        clubes.activeSegment.set('zelvia3');
         await oferta.deClub('zelvia3');
       },
       'clases',
@@ -75,7 +75,7 @@ describe('OfertaCitas', () => {
       'the aquatic facility',
       async () => {
         clubes.abrir('Club Zelvia 2');
-        clubes.activeSegment = 'tirsel';
+        clubes.activeSegment.set('tirsel');
         await oferta.deTirsel();
       },
       'tirsel',
@@ -100,6 +100,6 @@ describe('OfertaCitas', () => {
     const [pedida, otra] = peticion === 'clases' ? [clases, tirsel] : [tirsel, clases];
     expect(pedida.mock.calls).toEqual([argumentos]);
     expect(otra).not.toHaveBeenCalled();
-    expect(oferta.citas).toEqual([yoga]);
+    expect(oferta.citas()).toEqual([yoga]);
   });
 });

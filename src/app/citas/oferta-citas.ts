@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { DateTime } from 'luxon';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 
@@ -37,33 +37,27 @@ export class OfertaCitas {
   private readonly clubes = inject(ClubesCitas);
   private readonly turnos = new Turnos();
 
-  citas: Citasmodels[] = [];
-  colores: Citasmodels[] = [];
-  TextoBuscar = '';
-  bandera?: boolean;
+  readonly citas = signal<Citasmodels[]>([]);
+  readonly colores = signal<Citasmodels[]>([]);
+  readonly TextoBuscar = signal('');
+  readonly bandera = signal<boolean | undefined>(undefined);
   /** Today's long date and ISO date, fixed when the screen is made. */
-  readonly fechaactual: string;
-  readonly hoy: string;
-  fechaSeleccionada: string;
-  seleccionfecha?: string;
+  private readonly creada = ahoraEnClub();
+  readonly fechaactual = fechaLarga(this.creada);
+  readonly hoy = diaIso(this.creada);
+  readonly fechaSeleccionada = signal(this.fechaactual);
+  readonly seleccionfecha = signal<string | undefined>(undefined);
   /** The day the calendar marks: the picked one, or today again after a club or facility tap. */
-  diaDelCalendario?: string;
+  readonly diaDelCalendario = signal<string | undefined>(undefined);
   /** The latest load failed: an empty list then is unknown, not a day without classes. */
-  ofertaFallida = false;
+  readonly ofertaFallida = signal(false);
   /** The ISO day of the offer in `citas`, so a load that brought nothing knows whether booking may show again. */
   private diaDeLista?: string;
-
-  constructor() {
-    const ahora = ahoraEnClub();
-    this.fechaactual = fechaLarga(ahora);
-    this.hoy = diaIso(ahora);
-    this.fechaSeleccionada = this.fechaactual;
-  }
 
   /** The own club's offer for today; the request names the club as the record gives it. */
   delClubPropio(): Promise<void> {
     return this.deHoy(() => {
-      const nombre = this.socio.cliente?.club?.nombre;
+      const nombre = this.socio.cliente()?.club?.nombre;
       return typeof nombre === 'string' ? nombre : clubDePeticion(nombre);
     });
   }
@@ -121,20 +115,20 @@ export class OfertaCitas {
       return;
     }
     const vigente = this.turnos.nuevo();
-    this.bandera = false;
+    this.bandera.set(false);
     const cliente = await this.socio.pedir();
     if (!cliente || !vigente()) {
       return;
     }
     this.clubes.dejarTirsel();
     const dia = diaIso(elegido);
-    this.seleccionfecha = dia;
-    this.diaDelCalendario = dia;
-    this.fechaSeleccionada = etiquetaDiaElegido(elegido);
+    this.seleccionfecha.set(dia);
+    this.diaDelCalendario.set(dia);
+    this.fechaSeleccionada.set(etiquetaDiaElegido(elegido));
     const enVentana = enVentanaDeReserva(elegido);
     try {
       const citas = await firstValueFrom(
-        this.citasService.obtenerClases(this.usuario(), this.clubes.clubDelDia, dia),
+        this.citasService.obtenerClases(this.usuario(), this.clubes.clubDelDia(), dia),
       );
       if (vigente()) {
         this.ponerOferta(citas, dia, enVentana);
@@ -148,14 +142,15 @@ export class OfertaCitas {
   /** The offer shown, loaded again: the picked day's, the facility's or the selected club's. */
   recargar(): Promise<void> {
     // A club tap sets the day back to today, so another day means a picked day is in force.
-    if (this.seleccionfecha && this.seleccionfecha !== diaIso(ahoraEnClub())) {
-      return this.delDia(this.seleccionfecha);
+    const seleccionfecha = this.seleccionfecha();
+    if (seleccionfecha && seleccionfecha !== diaIso(ahoraEnClub())) {
+      return this.delDia(seleccionfecha);
     }
-    const segmento = this.clubes.activeSegment;
+    const segmento = this.clubes.activeSegment();
     if (segmento === 'tirsel') {
       return this.deTirsel();
     }
-    if (this.clubes.club && this.clubes.botones.length > 0) {
+    if (this.clubes.club() && this.clubes.botones().length > 0) {
       return this.deClub(segmento);
     }
     return this.delClubPropio();
@@ -163,16 +158,16 @@ export class OfertaCitas {
 
   /** The chips of the offer shown: one per class name, sorted. */
   coloresfiltro(): void {
-    this.colores = chipsDeOferta(this.citas);
+    this.colores.set(chipsDeOferta(this.citas()));
   }
 
   BuscarChip(nombre: unknown): void {
-    this.TextoBuscar = typeof nombre === 'string' ? nombre : '';
+    this.TextoBuscar.set(typeof nombre === 'string' ? nombre : '');
   }
 
   /** A tab built anew starts its calendar with no day picked; the date card keeps the day. */
   olvidarCalendario(): void {
-    this.diaDelCalendario = undefined;
+    this.diaDelCalendario.set(undefined);
   }
 
   /** Today's offer of a club: the day is taken when the request goes out. */
@@ -212,34 +207,36 @@ export class OfertaCitas {
    * today at once, and booking hides until the list of that day is shown.
    */
   private volverAHoy(): void {
-    this.seleccionfecha = diaIso(ahoraEnClub());
+    const hoy = diaIso(ahoraEnClub());
+    this.seleccionfecha.set(hoy);
     // A calendar with no day picked stays so; one with a picked day shows today again.
-    if (this.diaDelCalendario !== undefined) {
-      this.diaDelCalendario = this.seleccionfecha;
+    if (this.diaDelCalendario() !== undefined) {
+      this.diaDelCalendario.set(hoy);
     }
-    this.fechaSeleccionada = this.fechaactual;
-    this.bandera = this.bandera === undefined ? undefined : false;
+    this.fechaSeleccionada.set(this.fechaactual);
+    this.bandera.update((bandera) => (bandera === undefined ? undefined : false));
   }
 
   /** After a load that brought nothing, booking shows again only if the list shown is of the day a booking carries. */
   private restaurarReserva(vigente: () => boolean): void {
     if (vigente() && this.diaDeLista !== undefined) {
-      this.bandera =
-        this.diaDeLista === this.seleccionfecha && enVentanaDeReserva(diaElegido(this.diaDeLista)!);
+      this.bandera.set(
+        this.diaDeLista === this.seleccionfecha() && enVentanaDeReserva(diaElegido(this.diaDeLista)!),
+      );
     }
   }
 
   private marcarFalla(vigente: () => boolean): void {
     if (vigente()) {
-      this.ofertaFallida = true;
+      this.ofertaFallida.set(true);
     }
   }
 
   private ponerOferta(citas: Citasmodels[], dia: string, reservable: boolean): void {
-    this.citas = citas;
-    this.ofertaFallida = false;
+    this.citas.set(citas);
+    this.ofertaFallida.set(false);
     this.diaDeLista = dia;
-    this.bandera = reservable;
+    this.bandera.set(reservable);
     this.coloresfiltro();
   }
 

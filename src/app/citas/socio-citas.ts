@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../servicios/cliente.service';
@@ -19,20 +19,25 @@ import {
 export class SocioCitas {
   private readonly clienteService = inject(ClienteService);
 
-  cliente?: Cliente;
-  acceso?: boolean;
-  idCliente?: number;
-  ulUso?: number[];
-  fechaDato?: string | null;
+  readonly cliente = signal<Cliente | undefined>(undefined);
+  readonly acceso = signal<boolean | undefined>(undefined);
+  readonly idCliente = signal<number | undefined>(undefined);
+  readonly ulUso = signal<number[] | undefined>(undefined);
+  readonly fechaDato = signal<string | null | undefined>(undefined);
   /** Today in the clubs' city, fixed when the screen opens, for the second club's access test. */
-  fechaActual?: string;
+  readonly fechaActual = signal<string | undefined>(undefined);
+
+  readonly contenidoVisible = computed(() => this.acceso() === true && !!this.cliente());
+  readonly externo = computed(() => esClienteExterno(this.cliente()));
+  readonly alCorriente = computed(() => estaAlCorriente(this.cliente()));
+  readonly segundoTitulo = computed(() => muestraSegundoTitulo(this.cliente()));
 
   /** The record before an action; a failure stops that action silently. */
   async pedir(): Promise<Cliente | null> {
     try {
       const cliente = await this.clienteService.obtCliente();
       if (cliente) {
-        this.cliente = cliente;
+        this.cliente.set(cliente);
       }
       return cliente;
     } catch (error: unknown) {
@@ -43,30 +48,15 @@ export class SocioCitas {
 
   /** What the opening keeps of the record: booking rights, the last access and the member's id. */
   recibir(cliente: Cliente): void {
-    this.acceso = typeof cliente.tieneAcceso === 'boolean' ? cliente.tieneAcceso : undefined;
-    this.ulUso = Array.isArray(cliente.ultimoUso) ? cliente.ultimoUso : [];
-    this.idCliente = cliente.idCliente;
-    this.fechaDato = fechaDeUltimoUso(this.ulUso);
+    const ulUso = Array.isArray(cliente.ultimoUso) ? cliente.ultimoUso : [];
+    this.acceso.set(typeof cliente.tieneAcceso === 'boolean' ? cliente.tieneAcceso : undefined);
+    this.ulUso.set(ulUso);
+    this.idCliente.set(cliente.idCliente);
+    this.fechaDato.set(fechaDeUltimoUso(ulUso));
   }
 
   /** Zelvia members may book at VANTRA on the day of their last recorded access. */
   tieneAccesoVantra(): boolean {
-    return tieneAccesoVantra(this.fechaDato ?? null, this.fechaActual ?? '');
-  }
-
-  get contenidoVisible(): boolean {
-    return this.acceso === true && !!this.cliente;
-  }
-
-  get externo(): boolean {
-    return esClienteExterno(this.cliente);
-  }
-
-  get alCorriente(): boolean {
-    return estaAlCorriente(this.cliente);
-  }
-
-  get segundoTitulo(): boolean {
-    return muestraSegundoTitulo(this.cliente);
+    return tieneAccesoVantra(this.fechaDato() ?? null, this.fechaActual() ?? '');
   }
 }

@@ -28,6 +28,13 @@ describe('CompradeServiciosPage', () => {
 
   const raiz = () => fixture.nativeElement as HTMLElement;
 
+  /** The page once the toolkit's elements have drawn themselves, which marks each of them. */
+  async function dibujada(): Promise<string> {
+    const elementos = [...raiz().querySelectorAll('*')] as { componentOnReady?: () => Promise<unknown> }[];
+    await Promise.all(elementos.map((e) => e.componentOnReady?.()));
+    return raiz().innerHTML;
+  }
+
   async function inscribirse(tarjeta: number): Promise<HTMLIonAlertElement> {
     raiz().querySelectorAll<HTMLElement>('[data-testid="servicio"] ion-button')[tarjeta].click();
     await fixture.whenStable();
@@ -95,7 +102,7 @@ describe('CompradeServiciosPage', () => {
   });
 
   it('keeps a single record after "Si", however often it is confirmed, and the page unchanged', async () => {
-    const antes = raiz().innerHTML;
+    const antes = await dibujada();
     await tocar(await inscribirse(0), 'Si');
     await tocar(await inscribirse(2), 'Si');
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AlertProvider } from '../shared/providers';
 
@@ -26,6 +26,7 @@ export const TEXTO_RELLENO =
   templateUrl: './comprade-servicios.page.html',
   styleUrls: ['./comprade-servicios.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompradeServiciosPage {
   private readonly alertas = inject(AlertProvider);

@@ -57,7 +57,7 @@ describe('EncuestaServicioPage', () => {
 
   async function pasarEspera(fixture: ComponentFixture<EncuestaServicioPage>): Promise<void> {
     await vi.advanceTimersByTimeAsync(ESPERA_LISTA_MS);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   it('asks for the list when the wait ends, waiting for a record that is late', async () => {
@@ -70,7 +70,7 @@ describe('EncuestaServicioPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     http.expectOne(LISTA).flush([{ id: 11, title: 'Encuesta A', background_image: 'AAA' }]);
     await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const boton = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.encuesta');
     expect(boton?.textContent).toContain('Encuesta A');
     expect(boton?.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,AAA');
@@ -90,7 +90,7 @@ describe('EncuestaServicioPage', () => {
     responder(http.expectOne(CLIENTE));
     await pasarEspera(fixture);
     http.expectNone((r) => r.url.includes('encuesta/'));
-    expect(fixture.componentInstance.mostrarF).toBeUndefined();
+    expect(fixture.componentInstance.mostrarF()).toBeUndefined();
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('EncuestaServicioPage', () => {
     const fixture = await abrir();
     await pasarEspera(fixture);
     http.expectNone(() => true);
-    expect(fixture.componentInstance.mostrarF).toBeUndefined();
+    expect(fixture.componentInstance.mostrarF()).toBeUndefined();
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('EncuestaServicioPage', () => {
     await pasarEspera(fixture);
     http.expectOne(LISTA).flush(lista);
     await vi.advanceTimersByTimeAsync(0);
-    expect(fixture.componentInstance.mostrarF).toBe(mostrar);
+    expect(fixture.componentInstance.mostrarF()).toBe(mostrar);
   });
 
   async function conPreguntas(): Promise<EncuestaServicioPage> {
@@ -137,7 +137,7 @@ describe('EncuestaServicioPage', () => {
     const primero = pagina.sendRespuestas();
     const segundo = pagina.sendRespuestas();
     const envio = http.expectOne(ENVIO);
-    expect(pagina.enviando).toBe(true);
+    expect(pagina.enviando()).toBe(true);
     expect(JSON.parse(envio.request.body as string)).toEqual({
       IdCliente: 7001,
       IdSurvey: 11,
@@ -149,7 +149,7 @@ describe('EncuestaServicioPage', () => {
     envio.flush('', { status: 204, statusText: 'No Content' });
     await Promise.all([primero, segundo]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pagina.enviando).toBe(false);
+    expect(pagina.enviando()).toBe(false);
     expect(alertas.presentAceptar).toHaveBeenCalledWith(
       '¡Gracias!',
       'Hemos recibido tus respuestas, te invitamos a resolver las demás encuestas mostradas a continuación.',
@@ -192,10 +192,10 @@ describe('EncuestaServicioPage', () => {
     expect(toasts.mostrar).not.toHaveBeenCalled();
     expect(alertas.presentAceptar).toHaveBeenCalledTimes(1);
     expect(alertas.presentAceptar).toHaveBeenCalledWith('¡Atención!', RESULTADO_INCIERTO.encuesta, true);
-    expect(pagina.enviando).toBe(false);
-    expect(pagina.isModalOpenP).toBe(false);
-    expect(pagina.vcuestionario).toBe(false);
-    expect(pagina.respuesta).toEqual([]);
+    expect(pagina.enviando()).toBe(false);
+    expect(pagina.isModalOpenP()).toBe(false);
+    expect(pagina.vcuestionario()).toBe(false);
+    expect(pagina.respuesta()).toEqual([]);
     expect(plataforma.navegador.recargarApp).toHaveBeenCalledTimes(1);
   });
 
@@ -204,15 +204,15 @@ describe('EncuestaServicioPage', () => {
     pagina.elegir(1, '4');
     await pagina.sendRespuestas();
     expect(alertas.presentAceptar).toHaveBeenCalledWith('¡Atención!', 'Te faltan preguntas por responder.');
-    expect(pagina.enviando).toBe(false);
+    expect(pagina.enviando()).toBe(false);
     http.expectNone(ENVIO);
 
     pagina.dismissModal();
     pagina.datosEncuestas(11, 'A', true);
-    expect(pagina.respuesta).toEqual([]);
+    expect(pagina.respuesta()).toEqual([]);
     http.expectOne(PREGUNTAS).flush([]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pagina.vcuestionario).toBe(false);
+    expect(pagina.vcuestionario()).toBe(false);
     expect(alertas.presentAceptar).toHaveBeenLastCalledWith(
       '¡No está disponible este formulario!',
       'Contesta los formularios faltantes.',

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Encuesta, PreguntaEncuesta } from '../models/encuesta';
@@ -22,6 +22,7 @@ export const ESPERA_LISTA_MS = 2500;
   templateUrl: './encuesta-servicio.page.html',
   styleUrls: ['./encuesta-servicio.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncuestaServicioPage implements OnInit, OnDestroy {
   private readonly encuestasService = inject(EncuestasService);
@@ -41,18 +42,18 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
   );
 
   idodoo?: number;
-  encuestas?: Encuesta[];
-  mostrarF?: boolean;
-  isModalOpenP = false;
+  readonly encuestas = signal<Encuesta[] | undefined>(undefined);
+  readonly mostrarF = signal<boolean | undefined>(undefined);
+  readonly isModalOpenP = signal(false);
   ejemploid?: Encuesta['id'];
-  title?: string;
-  formulario: PreguntaEncuesta[] = [];
+  readonly title = signal<string | undefined>(undefined);
+  readonly formulario = signal<PreguntaEncuesta[]>([]);
   idspreguntas: number[] = [];
-  respuesta: (string | undefined)[] = [];
-  vcuestionario = false;
+  readonly respuesta = signal<readonly (string | undefined)[]>([]);
+  readonly vcuestionario = signal(false);
   /** The screen's own overlay, up while the answers travel; it also keeps a second send away. */
-  enviando = false;
-  protected opciones: OpcionRespuesta[][] = [];
+  readonly enviando = signal(false);
+  protected readonly opciones = signal<OpcionRespuesta[][]>([]);
 
   private cliente?: Promise<number | undefined>;
   private espera?: ReturnType<typeof setTimeout>;
@@ -100,22 +101,18 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
     }
     try {
       const encuestas = await firstValueFrom(this.encuestasService.getformapartado(idOdoo, club));
-      this.encuestas = encuestas;
-      this.mostrarF = encuestas.length > 0;
+      this.encuestas.set(encuestas);
+      this.mostrarF.set(encuestas.length > 0);
     } catch {
       // Not reported: the screen stays empty below the header.
     }
   }
 
   datosEncuestas(id: Encuesta['id'], title: string, abrir: boolean): void {
-    this.isModalOpenP = abrir;
+    this.isModalOpenP.set(abrir);
     this.ejemploid = id;
-    this.title = title;
-    this.formulario = [];
-    this.idspreguntas = [];
-    this.respuesta = [];
-    this.opciones = [];
-    this.vcuestionario = false;
+    this.title.set(title);
+    this.vaciarPreguntas();
     void this.formPreguntas();
   }
 
@@ -133,41 +130,45 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
       // Not reported: the modal keeps its title alone, and "Regresar" closes it.
       return;
     }
-    if (apertura !== this.apertura || !this.isModalOpenP) {
+    if (apertura !== this.apertura || !this.isModalOpenP()) {
       return;
     }
-    this.formulario = preguntas;
+    this.formulario.set(preguntas);
     this.idspreguntas = preguntas.map((pregunta) => pregunta.id);
-    this.opciones = preguntas.map(opcionesDe);
-    this.respuesta = preguntas.map(() => undefined);
-    this.vcuestionario = preguntas.length > 0;
-    if (!this.vcuestionario) {
+    this.opciones.set(preguntas.map(opcionesDe));
+    this.respuesta.set(preguntas.map(() => undefined));
+    this.vcuestionario.set(preguntas.length > 0);
+    if (!this.vcuestionario()) {
       void this.sinsegementoAlert();
     }
   }
 
   elegir(indice: number, valor: unknown): void {
     if (typeof valor === 'string') {
-      this.respuesta[indice] = valor;
+      this.respuesta.update((respuesta) => {
+        const elegidas = [...respuesta];
+        elegidas[indice] = valor;
+        return elegidas;
+      });
     }
   }
 
   dismissModal(): void {
-    this.isModalOpenP = false;
+    this.isModalOpenP.set(false);
   }
 
   async sendRespuestas(): Promise<void> {
-    if (this.enviando || this.ejemploid === undefined || this.idodoo === undefined) {
+    if (this.enviando() || this.ejemploid === undefined || this.idodoo === undefined) {
       return;
     }
-    const envio = armarEnvio(this.idodoo, this.ejemploid, this.formulario, this.respuesta);
+    const envio = armarEnvio(this.idodoo, this.ejemploid, this.formulario(), this.respuesta());
     if (!envio) {
       void this.incomopletetAlert();
       return;
     }
-    this.enviando = true;
+    this.enviando.set(true);
     const resultado = await this.encuestasService.sendRespuestas(envio);
-    this.enviando = false;
+    this.enviando.set(false);
     if (resultado.recibido === true) {
       void this.sucessAlert();
     } else if (resultado.recibido === 'incierto') {
@@ -181,12 +182,17 @@ export class EncuestaServicioPage implements OnInit, OnDestroy {
 
   /** The answers of a send whose outcome is unknown: nothing is left to be sent again unseen. */
   private soltarRespuestas(): void {
-    this.isModalOpenP = false;
-    this.formulario = [];
+    this.isModalOpenP.set(false);
+    this.vaciarPreguntas();
+  }
+
+  /** Nothing of a survey opened before is shown or sent. */
+  private vaciarPreguntas(): void {
+    this.formulario.set([]);
     this.idspreguntas = [];
-    this.respuesta = [];
-    this.opciones = [];
-    this.vcuestionario = false;
+    this.respuesta.set([]);
+    this.opciones.set([]);
+    this.vcuestionario.set(false);
   }
 
   async presentToast(mensaje: string): Promise<void> {

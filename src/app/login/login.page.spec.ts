@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { ClienteService } from '../servicios/cliente.service';
 import { almacenFalso } from '../../testing/almacen.fake';
+import { dibujado } from '../../testing/dibujado';
 import { plataformaFalsa } from '../../testing/plataforma.fakes';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { LoginPage } from './login.page';
@@ -53,17 +54,20 @@ describe('LoginPage sign-in', () => {
   });
 
   async function enviar(usuario: string, password: string) {
-    Object.assign(pagina, { nombreUsuario: usuario, password });
+    pagina['nombreUsuario'].set(usuario);
+    pagina['password'].set(password);
     const resultado = pagina.onLogin();
-    // The ciphers are loaded on the tap: the request leaves once they are in.
-    const peticion = await vi.waitFor(() => http.expectOne(`${environment.global}auth/login`));
+    // The ciphers are loaded on the tap: the request leaves once they are in, later on a busy machine.
+    const peticion = await vi.waitFor(() => http.expectOne(`${environment.global}auth/login`), {
+      timeout: 5000,
+    });
     return { resultado, peticion };
   }
 
   it('draws the form with the remembered user id already in, before the screen is entered', () => {
     localStorage.setItem('IDusuario', '1002');
     const nueva = TestBed.runInInjectionContext(() => new LoginPage());
-    expect([nueva['nombreUsuario'], nueva['password']]).toEqual(['1002', '']);
+    expect([nueva['nombreUsuario'](), nueva['password']()]).toEqual(['1002', '']);
   });
 
   it('admits a member of the brand: session keys, cleared cached record, then the home screen', async () => {
@@ -101,8 +105,8 @@ describe('LoginPage sign-in', () => {
 
     expect(sessionStorage.length).toBe(0);
     expect(localStorage.getItem('IDusuario')).toBeNull();
-    expect(pagina['nombreUsuario']).toBe('1001');
-    expect(pagina['password']).toBe('secreta');
+    expect(pagina['nombreUsuario']()).toBe('1001');
+    expect(pagina['password']()).toBe('secreta');
   });
 
   it.each([
@@ -180,21 +184,24 @@ describe('LoginPage form on entry', () => {
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The toolkit loads the field's own code on first use, which a busy test machine slows.
     const campo = (nombre: string) =>
-      vi.waitFor(() => {
-        const input = fixture.nativeElement.querySelector(`ion-input[name="${nombre}"] input`);
-        expect(input).not.toBeNull();
-        return input as HTMLInputElement;
-      });
+      vi.waitFor(
+        () => {
+          const input = fixture.nativeElement.querySelector(`ion-input[name="${nombre}"] input`);
+          expect(input).not.toBeNull();
+          return input as HTMLInputElement;
+        },
+        { timeout: 5000 },
+      );
     const teclear = async (nombre: string, texto: string) => {
       const input = await campo(nombre);
       input.value = texto;
       input.dispatchEvent(new InputEvent('input', { bubbles: true }));
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
     const valores = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
+      await dibujado(fixture);
       return [(await campo('nombreUsuario')).value, (await campo('password')).value];
     };
     return { fixture, pagina: fixture.componentInstance, teclear, valores };
@@ -214,7 +221,7 @@ describe('LoginPage form on entry', () => {
     pagina.ionViewWillEnter();
 
     expect(await valores()).toEqual(['1001', 'demo1234']);
-    expect([pagina['nombreUsuario'], pagina['password']]).toEqual(['1001', 'demo1234']);
+    expect([pagina['nombreUsuario'](), pagina['password']()]).toEqual(['1001', 'demo1234']);
   });
 
   it('fills the untouched form on entry, and on a return after a visit with typing', async () => {

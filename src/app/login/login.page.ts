@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -41,6 +41,7 @@ const cargarClienteService = () => import('../servicios/cliente.service');
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly authService = inject(AuthService);
@@ -53,12 +54,12 @@ export class LoginPage {
   private readonly toasts = inject(ToastProvider);
   private readonly modalController = inject(ModalController);
 
-  protected nombreUsuario = '';
-  protected password = '';
-  protected mostrarPassword = false;
-  protected logo = '';
-  protected fondo = '';
-  protected logoWeb = environment.web;
+  protected readonly nombreUsuario = signal('');
+  protected readonly password = signal('');
+  protected readonly mostrarPassword = signal(false);
+  protected readonly logo = signal('');
+  protected readonly fondo = signal('');
+  protected readonly logoWeb = signal(environment.web);
   protected readonly club = marcaDelBuild();
   /**
    * Whether the member has typed since the form was last filled. The screen can be typed into
@@ -91,23 +92,29 @@ export class LoginPage {
 
   loadAssets(): void {
     const marca = porMarca<MarcaLogin>(LOGIN_POR_MARCA, marcaDelBuild(), LOGIN_SIN_MARCA);
-    this.logo = marca.logo;
-    this.fondo = marca.fondo;
-    this.logoWeb = environment.web;
+    this.logo.set(marca.logo);
+    this.fondo.set(marca.fondo);
+    this.logoWeb.set(environment.web);
   }
 
   vaciar(): void {
-    this.nombreUsuario = localStorage.getItem(CLAVE_ID_USUARIO) ?? '';
-    this.password = '';
+    this.nombreUsuario.set(localStorage.getItem(CLAVE_ID_USUARIO) ?? '');
+    this.password.set('');
     this.tecleado = false;
   }
 
-  protected alTeclear(): void {
+  protected teclearUsuario(texto: string): void {
     this.tecleado = true;
+    this.nombreUsuario.set(texto);
+  }
+
+  protected teclearPassword(texto: string): void {
+    this.tecleado = true;
+    this.password.set(texto);
   }
 
   togglePassword(): void {
-    this.mostrarPassword = !this.mostrarPassword;
+    this.mostrarPassword.update((mostrar) => !mostrar);
   }
 
   recuperar_password(): void {
@@ -125,8 +132,8 @@ export class LoginPage {
   }
 
   private async ingresar(): Promise<void> {
-    const usuario = this.nombreUsuario;
-    const password = this.password;
+    const usuario = this.nombreUsuario();
+    const password = this.password();
     let cifrado: Awaited<ReturnType<typeof cargarCifrado>>;
     try {
       cifrado = await cargarCifrado();

@@ -15,6 +15,7 @@ import { TokenService } from '../servicios/token.service';
 import { ToastProvider } from '../shared/providers/toast.provider';
 import { AVISO_SALIDA, MenuPage } from './menu.page';
 import { decidirAtras, esDelMenu } from './regla-atras';
+import { dibujado } from '../../testing/dibujado';
 import { textoDe } from '../../testing/dom';
 
 describe('decidirAtras', () => {
@@ -85,9 +86,8 @@ describe('MenuPage', () => {
   async function crear(): Promise<MenuPage> {
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
-    await fixture.whenStable();
     await inactivo();
-    fixture.detectChanges();
+    await dibujado(fixture);
     return fixture.componentInstance;
   }
 
@@ -111,16 +111,21 @@ describe('MenuPage', () => {
   }
 
   it('draws the panel only once the browser is idle, so that it does not hold up the greeting', async () => {
+    let alEstarInactivo: IdleRequestCallback | undefined;
+    const espera = vi.spyOn(window, 'requestIdleCallback').mockImplementation((llamada) => {
+      alEstarInactivo = llamada;
+      return 1;
+    });
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
     respuesta.resolver(unCliente());
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
     expect(textosDelPanel()).toEqual([]);
 
-    await inactivo();
-    fixture.detectChanges();
+    alEstarInactivo!({ didTimeout: false, timeRemaining: () => 50 });
+    await dibujado(fixture);
     expect(textosDelPanel()).toContain('Inicio');
+    espera.mockRestore();
   });
 
   it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
@@ -128,8 +133,7 @@ describe('MenuPage', () => {
     expect(textosDelPanel()).toEqual(['Salir']);
 
     respuesta.resolver(unCliente());
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
 
     // The training section starts folded: its header is a picture, so no label of it shows yet.
     expect(textosDelPanel()).toEqual([
@@ -157,11 +161,10 @@ describe('MenuPage', () => {
     const menu = await crear();
 
     responder(respuesta);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
 
     expect(textosDelPanel()).toEqual(['Salir']);
-    expect(menu.cliente).toBeNull();
+    expect(menu.cliente()).toBeNull();
     error.mockRestore();
   });
 
@@ -182,7 +185,7 @@ describe('MenuPage', () => {
 
   it('at the root of the content area: warns, exits within 2000 ms, warns again after them', async () => {
     const menu = await crear();
-    vi.spyOn(menu.routerOutlet!, 'canGoBack').mockReturnValue(false);
+    vi.spyOn(menu.routerOutlet()!, 'canGoBack').mockReturnValue(false);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_000_000);
     const pulsar = reglaDelShell();
@@ -204,7 +207,7 @@ describe('MenuPage', () => {
 
   it('goes back one screen while the content area has history, leaving the exit window alone', async () => {
     const menu = await crear();
-    const outlet = menu.routerOutlet!;
+    const outlet = menu.routerOutlet()!;
     vi.spyOn(outlet, 'canGoBack').mockReturnValue(true);
     const pop = vi.spyOn(outlet, 'pop').mockResolvedValue(true);
 
@@ -220,8 +223,8 @@ describe('MenuPage', () => {
     'on the top-level %s hands the press to the toolkit: no warning, no exit',
     async (url) => {
       const menu = await crear();
-      vi.spyOn(menu.routerOutlet!, 'canGoBack').mockReturnValue(false);
-      const pop = vi.spyOn(menu.routerOutlet!, 'pop').mockResolvedValue(true);
+      vi.spyOn(menu.routerOutlet()!, 'canGoBack').mockReturnValue(false);
+      const pop = vi.spyOn(menu.routerOutlet()!, 'pop').mockResolvedValue(true);
       const siguiente = vi.fn();
       const pulsar = reglaDelShell(url, siguiente);
 
@@ -249,7 +252,7 @@ describe('MenuPage', () => {
   it('forgets the shared record at sign-out', async () => {
     await crear();
     respuesta.resolver(unCliente());
-    await fixture.whenStable();
+    await dibujado(fixture);
     expect(MenuPage.clienteStatic).not.toBeNull();
 
     TestBed.inject(TokenService).logOut();

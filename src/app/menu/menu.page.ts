@@ -1,4 +1,12 @@
-import { Component, DestroyRef, NgZone, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular/lazy';
@@ -28,6 +36,7 @@ const LIMITE_PANEL_MS = 1000;
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage {
   private readonly tokenService = inject(TokenService);
@@ -38,7 +47,6 @@ export class MenuPage {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The last record a shell received in this app run; the support chat reads it. */
@@ -50,38 +58,36 @@ export class MenuPage {
   }
 
   /** The content area, in which the `/menu` screens render. */
-  @ViewChild(IonRouterOutlet, { static: true }) readonly routerOutlet?: IonRouterOutlet;
+  readonly routerOutlet = viewChild(IonRouterOutlet);
 
-  pageList: MenuOption[];
-  appPages: MenuOption[];
-  cliente: Cliente | null = null;
-  titular = false;
-  esExterno = false;
-  etapa = '';
-  fondo = '';
+  /** The user name of the routes, read once, when the shell is created. */
+  private readonly usuario = this.tokenService.getUserName() ?? '';
+  private readonly menuInicial = armarMenu(marcaDelBuild(), environment.web, null, this.usuario);
+
+  readonly pageList = signal<MenuOption[]>(this.menuInicial.pageList);
+  readonly appPages = signal<MenuOption[]>(this.menuInicial.appPages);
+  readonly cliente = signal<Cliente | null>(null);
+  readonly titular = signal(false);
+  readonly esExterno = signal(false);
+  readonly etapa = signal('');
+  readonly fondo = signal('');
   lastBackPress = 0;
   readonly timePeriodToExit = PERIODO_SALIDA_MS;
 
-  protected foto?: string;
-  protected entrenamiento: SeccionEntrenamiento | null;
-  protected dietaWeb: EntradaEntrenamiento | null;
-  protected entrenamientoAbierto = false;
+  protected readonly foto = computed(() => fotoCliente(this.cliente()));
+  protected readonly fondoCss = computed(() => (this.fondo() ? `url('${this.fondo()}')` : null));
+  protected readonly entrenamiento: SeccionEntrenamiento | null = this.menuInicial.entrenamiento;
+  protected readonly dietaWeb: EntradaEntrenamiento | null = this.menuInicial.dietaSola;
+  protected readonly entrenamientoAbierto = signal(false);
   /** Whether the panel's contents are drawn; see dibujarPanelCuandoInactivo. */
-  protected panelListo = false;
+  protected readonly panelListo = signal(false);
 
-  private readonly usuario: string;
   private destruido = false;
   private atrasRegistrado = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destruido = true));
     registrarIconosMenu();
-    this.usuario = this.tokenService.getUserName() ?? '';
-    const menu = armarMenu(marcaDelBuild(), environment.web, null, this.usuario);
-    this.pageList = menu.pageList;
-    this.appPages = menu.appPages;
-    this.entrenamiento = menu.entrenamiento;
-    this.dietaWeb = menu.dietaSola;
     this.initializeApp();
     this.dibujarPanelCuandoInactivo();
   }
@@ -104,22 +110,22 @@ export class MenuPage {
     if (!cliente || this.destruido) {
       return;
     }
-    this.cliente = cliente;
+    this.cliente.set(cliente);
     MenuPage.clienteStatic = cliente;
-    this.titular = cliente.esTitular === true;
-    this.esExterno = esClienteExterno(cliente);
-    this.etapa = cliente.estatusAcceso ?? '';
-    this.foto = fotoCliente(cliente);
+    this.titular.set(cliente.esTitular === true);
+    this.esExterno.set(esClienteExterno(cliente));
+    this.etapa.set(cliente.estatusAcceso ?? '');
     this.loadAssets();
   }
 
   loadAssets(): void {
-    if (!this.cliente) {
+    const cliente = this.cliente();
+    if (!cliente) {
       return;
     }
-    const menu = armarMenu(marcaDelBuild(), environment.web, this.cliente, this.usuario);
-    this.pageList = menu.pageList;
-    this.fondo = menu.fondo;
+    const menu = armarMenu(marcaDelBuild(), environment.web, cliente, this.usuario);
+    this.pageList.set(menu.pageList);
+    this.fondo.set(menu.fondo);
   }
 
   /** The shell's back-button rule, once per shell; it is released when the shell is torn down. */
@@ -145,12 +151,8 @@ export class MenuPage {
     return environment.web;
   }
 
-  protected fondoCss(): string | null {
-    return this.fondo ? `url('${this.fondo}')` : null;
-  }
-
   protected alternarEntrenamiento(): void {
-    this.entrenamientoAbierto = !this.entrenamientoAbierto;
+    this.entrenamientoAbierto.update((abierto) => !abierto);
   }
 
   /** Training and diet entries open on top of the current screen, so back returns to it. */
@@ -165,10 +167,7 @@ export class MenuPage {
   // after the greeting is drawn. (A deferred block would do the same, but its runtime would join
   // the start-up bundle.)
   private dibujarPanelCuandoInactivo(): void {
-    const dibujar = () =>
-      this.zone.run(() => {
-        this.panelListo = !this.destruido;
-      });
+    const dibujar = () => this.panelListo.set(!this.destruido);
     if ('requestIdleCallback' in window) {
       requestIdleCallback(dibujar, { timeout: LIMITE_PANEL_MS });
     } else {
@@ -201,14 +200,16 @@ export class MenuPage {
 
   private alPulsarAtras(siguiente: () => void): void {
     const enElMenu = esDelMenu(this.router.url);
-    const puedeVolver = this.routerOutlet?.canGoBack() ?? false;
+    const puedeVolver = this.routerOutlet()?.canGoBack() ?? false;
     const ahora = Date.now();
     switch (decidirAtras(enElMenu, puedeVolver, ahora, this.lastBackPress, this.timePeriodToExit)) {
       case 'delegar':
         siguiente();
         return;
       case 'volver':
-        this.routerOutlet?.pop().catch(() => undefined);
+        this.routerOutlet()
+          ?.pop()
+          .catch(() => undefined);
         return;
       case 'salir':
         this.dispositivo

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { unCliente } from '../../testing/cliente.builder';
+import { dibujado } from '../../testing/dibujado';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../servicios/cliente.service';
 import { MisdatosPage } from './misdatos.page';
@@ -25,8 +26,7 @@ describe('MisdatosPage', () => {
     fixture = TestBed.createComponent(MisdatosPage);
     fixture.detectChanges();
     await respuesta.catch(() => undefined);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
   }
 
   const filas = () =>

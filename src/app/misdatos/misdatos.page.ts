@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Cliente, fotoCliente } from '../models/cliente';
@@ -15,13 +15,15 @@ interface FilaDato {
   templateUrl: './misdatos.page.html',
   styleUrls: ['./misdatos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MisdatosPage implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly route = inject(ActivatedRoute);
 
-  cliente?: Cliente;
-  protected filas: FilaDato[] = [];
+  readonly cliente = signal<Cliente | undefined>(undefined);
+  protected readonly filas = computed(() => filasDe(this.cliente()));
+  protected readonly foto = computed(() => fotoCliente(this.cliente()));
 
   ngOnInit(): void {
     void this.cargarCliente();
@@ -36,12 +38,7 @@ export class MisdatosPage implements OnInit {
       // A failed fetch shows nothing: the screen stays empty below its header.
       return;
     }
-    this.cliente = cliente ?? undefined;
-    this.filas = filasDe(this.cliente);
-  }
-
-  protected foto(): string | undefined {
-    return fotoCliente(this.cliente);
+    this.cliente.set(cliente ?? undefined);
   }
 }
 

@@ -65,8 +65,8 @@ describe('MovimientosPage', () => {
         { concepto: 'Cargo', fechaDeAplicacion: '2026-11-01', folio: '', credito: 0, debito: 80 },
         { concepto: 'Ajuste' },
       ]);
+    await new Promise((listo) => setTimeout(listo));
     await f.whenStable();
-    f.detectChanges();
     const filas = [...(f.nativeElement as HTMLElement).querySelectorAll('ion-item-sliding')];
     expect(filas.map((fila) => fila.querySelector('ion-item-option')?.textContent?.trim())).toEqual([
       'Facturar',

@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/lazy';
 
 import { FacturarRecibo } from '../components/formulario-facturacion/facturar-recibo';
@@ -49,6 +49,7 @@ const ROTULOS: RotulosDeLista = {
   templateUrl: './movimientos.page.html',
   styleUrls: ['./movimientos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MovimientosPage implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
@@ -58,8 +59,8 @@ export class MovimientosPage implements OnInit {
 
   /** Always the signed-in member: a route naming another member shows no one else's statement. */
   idUsuario = '';
-  movimientos: Movimiento[] = [];
-  protected filas: FilaMovimiento[] = [];
+  readonly movimientos = signal<Movimiento[]>([]);
+  protected readonly filas = signal<FilaMovimiento[]>([]);
 
   ngOnInit(): void {
     void this.cargar();
@@ -75,8 +76,8 @@ export class MovimientosPage implements OnInit {
       filaDeMovimiento(m, this.locale),
     );
     if (leida) {
-      this.movimientos = leida.registros;
-      this.filas = leida.filas;
+      this.movimientos.set(leida.registros);
+      this.filas.set(leida.filas);
     }
   }
 

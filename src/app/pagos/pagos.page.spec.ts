@@ -26,6 +26,12 @@ const PEDIDO = {
 };
 const NO_ADEUDO = 'En horabuena, no tienes adeudos pendientes';
 
+/** Lets an answer's continuation run to its end, then waits for the drawing it scheduled. */
+async function dibujada(f: ComponentFixture<unknown>): Promise<void> {
+  await new Promise((listo) => setTimeout(listo));
+  await f.whenStable();
+}
+
 describe('PagosPage', () => {
   let red: HttpTestingController;
   let plataforma: ReturnType<typeof plataformaFalsa>;
@@ -71,8 +77,7 @@ describe('PagosPage', () => {
   ) {
     red.expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`).flush(pedido);
     red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(cliente);
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
   }
 
   it('shows neither view before the answer, then the total of 300.30, the lines and the three buttons', async () => {
@@ -134,8 +139,7 @@ describe('PagosPage', () => {
       .expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`)
       .flush({ respuesta: 'x' }, { status: 500, statusText: 'Error' });
     red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente());
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
 
     expect(texto(f)).toContain('No pudimos consultar tus adeudos');
     expect(texto(f)).not.toContain(NO_ADEUDO);
@@ -149,7 +153,7 @@ describe('PagosPage', () => {
       .expectOne(`${environment.global}zelvia/obtenerPedidoId/1006`)
       .flush({ respuesta: 'Adeudo de ana@example.com' }, { status: 500, statusText: 'Error' });
     red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente());
-    await f.whenStable();
+    await dibujada(f);
     const oxxo = f.componentInstance.pagarOxxo();
     red
       .expectOne(`${environment.global}pagos/conekta`)
@@ -180,7 +184,7 @@ describe('PagosPage', () => {
       ],
     });
     expect(f.nativeElement.querySelector('[data-testid="total"]').textContent.trim()).toBe('$300.30');
-    expect(f.componentInstance.total).toBeCloseTo(300.3, 10);
+    expect(f.componentInstance.total()).toBeCloseTo(300.3, 10);
   });
 
   it('shows the failure, never a smaller debt, for an amount that is not a number', async () => {
@@ -205,7 +209,7 @@ describe('PagosPage', () => {
     expect(plataforma.navegador.abrir).not.toHaveBeenCalled();
 
     red.expectOne(`${environment.global}zelvia/obtenerCliente/01006`).flush(unCliente({ idCliente: 50006 }));
-    await f.whenStable();
+    await dibujada(f);
     await f.componentInstance.pagarTarjeta();
     expect(plataforma.navegador.abrir).toHaveBeenCalledWith(`${environment.servidorPagos}fiserv/pagar/50006`);
   });

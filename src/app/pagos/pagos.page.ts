@@ -1,4 +1,12 @@
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -32,6 +40,7 @@ export type VistaPagos = 'esperando' | 'adeudo' | 'sinAdeudo' | 'fallo';
   templateUrl: './pagos.page.html',
   styleUrls: ['./pagos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PagosPage implements OnInit {
   private readonly pedidoService = inject(PedidoService);
@@ -66,14 +75,12 @@ export class PagosPage implements OnInit {
     COLOR_CONCEPTOS_SIN_MARCA,
   );
 
-  pedido: Pedido | null = null;
-  total = 0;
-  cliente: Cliente | null = null;
-  vista: VistaPagos = 'esperando';
+  readonly pedido = signal<Pedido | null>(null);
+  readonly total = signal(0);
+  readonly cliente = signal<Cliente | null>(null);
+  readonly vista = signal<VistaPagos>('esperando');
 
-  protected get totalTexto(): string {
-    return formatoMxn(this.total, this.locale);
-  }
+  protected readonly totalTexto = computed(() => formatoMxn(this.total(), this.locale));
 
   ngOnInit(): void {
     void this.cargarPedido();
@@ -82,7 +89,7 @@ export class PagosPage implements OnInit {
 
   async cargarCliente(): Promise<void> {
     try {
-      this.cliente = await this.clienteService.obtCliente();
+      this.cliente.set(await this.clienteService.obtCliente());
     } catch (error: unknown) {
       // Only the card button needs the record; it then opens nothing.
       console.error('No se pudo obtener el socio para el pago con tarjeta', resumenDeFalla(error));
@@ -105,13 +112,13 @@ export class PagosPage implements OnInit {
   }
 
   getReferencia(): Promise<ReferenciaOxxo | null> {
-    return firstValueFrom(this.oxxoPayService.obtenerReferencia(redondearMonto(this.total)), {
+    return firstValueFrom(this.oxxoPayService.obtenerReferencia(redondearMonto(this.total())), {
       defaultValue: null,
     });
   }
 
   async pagarTarjeta(): Promise<void> {
-    const direccion = paginaPagoTarjeta(this.cliente?.idCliente);
+    const direccion = paginaPagoTarjeta(this.cliente()?.idCliente);
     if (!direccion) {
       console.error('Sin idCliente válido del socio: no se abre la página de pago');
       return;
@@ -131,17 +138,17 @@ export class PagosPage implements OnInit {
     } catch (error: unknown) {
       // A failed lookup is not "no debt": the member who owes must not be told otherwise.
       console.error('No se pudo consultar el pedido pendiente', resumenDeFalla(error));
-      this.vista = 'fallo';
+      this.vista.set('fallo');
       return;
     }
-    this.pedido = pedido;
+    this.pedido.set(pedido);
     if (!pedido) {
-      this.vista = 'sinAdeudo';
+      this.vista.set('sinAdeudo');
       return;
     }
     PagosPage.idcliente = pedido.idCliente;
-    this.total = totalPedido(pedido);
-    this.vista = 'adeudo';
+    this.total.set(totalPedido(pedido));
+    this.vista.set('adeudo');
   }
 
   private async abrirModal(

@@ -9,6 +9,7 @@ import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { unCliente } from '../../testing/cliente.builder';
 import { PlataformaFalsa, plataformaFalsa } from '../../testing/plataforma.fakes';
+import { dibujado } from '../../testing/dibujado';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../servicios/cliente.service';
 import { PerfilPage } from './perfil.page';
@@ -41,8 +42,7 @@ describe('PerfilPage', () => {
     pagina = fixture.componentInstance;
     fixture.detectChanges();
     await Promise.race([respuesta.catch(() => undefined), Promise.resolve()]);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
   }
 
   const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -113,7 +113,7 @@ describe('PerfilPage', () => {
 
     expect(pagina.id_cliente).toBe('0001001');
     expect(pagina.miclabe).toBe('64618012340001001');
-    expect(pagina.stp).toBe('646180123400010013');
+    expect(pagina.stp()).toBe('646180123400010013');
     expect(texto()).not.toContain('Clabe STP');
   });
 
@@ -127,7 +127,7 @@ describe('PerfilPage', () => {
     async (_caso, id, usuario, stp) => {
       await abrir(id, Promise.resolve(unCliente({ esTitular: true })), usuario);
 
-      expect(pagina.stp).toBe(stp);
+      expect(pagina.stp()).toBe(stp);
       expect(texto()).toContain(stp);
     },
   );
@@ -155,7 +155,7 @@ describe('PerfilPage', () => {
   it.each([['12345678'], ['10a1']])('shows no reference for the route id %s', async (id) => {
     await abrir(id, Promise.resolve(unCliente({ esTitular: true })));
 
-    expect(pagina.stp).toBe('');
+    expect(pagina.stp()).toBe('');
     expect(texto()).not.toContain('Clabe STP');
   });
 
@@ -327,30 +327,33 @@ describe('PerfilPage', () => {
         true,
       );
 
-      pagina.cliente = unCliente({ idCliente: 50001, domiciliado: true });
-      fixture.detectChanges();
+      pagina.cliente.set(unCliente({ idCliente: 50001, domiciliado: true }));
+      await fixture.whenStable();
       expect((cancelar as HTMLIonItemOptionElement).disabled).toBe(false);
     });
 
     it('keeps "Aceptar" disabled with the box ticked while the record has no id', async () => {
       await abrir('1001', Promise.resolve(unCliente({ idCliente: undefined, esTitular: true })));
-      pagina.checkedbtn = true;
+      pagina.checkedbtn.set(true);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item[button]')?.click();
-      fixture.detectChanges();
       await fixture.whenStable();
 
-      const aceptar = await vi.waitFor(() => {
-        // The modal this test opened: one left by an earlier test may still be leaving.
-        const modal = [...document.querySelectorAll('ion-modal')].at(-1);
-        const boton = [...(modal?.querySelectorAll<HTMLIonButtonElement>('ion-button') ?? [])].find(
-          (b) => b.textContent?.trim() === 'Aceptar',
-        );
-        expect(boton).toBeDefined();
-        return boton!;
-      });
+      const aceptar = await vi.waitFor(
+        () => {
+          // The modal this test opened: one left by an earlier test may still be leaving.
+          const modal = [...document.querySelectorAll('ion-modal')].at(-1);
+          const boton = [...(modal?.querySelectorAll<HTMLIonButtonElement>('ion-button') ?? [])].find(
+            (b) => b.textContent?.trim() === 'Aceptar',
+          );
+          expect(boton).toBeDefined();
+          return boton!;
+        },
+        // The modal's own code loads on first use, which a busy test machine slows.
+        { timeout: 5000 },
+      );
       expect(aceptar.disabled).toBe(true);
-      pagina.cliente = unCliente({ idCliente: 50001, esTitular: true });
-      fixture.detectChanges();
+      pagina.cliente.set(unCliente({ idCliente: 50001, esTitular: true }));
+      await fixture.whenStable();
       expect(aceptar.disabled).toBe(false);
     });
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -27,6 +27,7 @@ export const TEXTOS_PERFIL = {
   templateUrl: './perfil.page.html',
   styleUrls: ['./perfil.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -39,13 +40,14 @@ export class PerfilPage implements OnInit {
   private readonly portapapeles = inject(Portapapeles);
   private readonly navegador = inject(Navegador);
 
-  cliente?: Cliente;
+  readonly cliente = signal<Cliente | undefined>(undefined);
   id_cliente = '';
   miclabe = '';
-  stp = '';
-  checkedbtn = false;
+  readonly stp = signal('');
+  readonly checkedbtn = signal(false);
 
-  protected terminosAbiertos = false;
+  protected readonly terminosAbiertos = signal(false);
+  protected readonly foto = computed(() => fotoCliente(this.cliente()));
   protected readonly terminos = terminosDeLaMarca(marcaDelBuild());
   protected readonly avisoDesplazar = AVISO_DESPLAZAR;
 
@@ -58,7 +60,7 @@ export class PerfilPage implements OnInit {
     this.id_cliente = this.idDelSocio();
     try {
       const cliente = await this.clienteService.obtCliente(this.id_cliente);
-      this.cliente = cliente ?? undefined;
+      this.cliente.set(cliente ?? undefined);
     } catch {
       // The member is not told: the screen keeps its toolbar and header band.
     }
@@ -83,12 +85,12 @@ export class PerfilPage implements OnInit {
     const clabe = clabeSTP(environment.prefijoStp, this.id_cliente);
     this.idSTP();
     this.miclabe = clabe?.miclabe ?? '';
-    this.stp = clabe?.stp ?? '';
+    this.stp.set(clabe?.stp ?? '');
   }
 
   async copiarSTP(): Promise<void> {
     try {
-      await this.portapapeles.escribir(this.stp);
+      await this.portapapeles.escribir(this.stp());
     } catch {
       await this.presentToast(TEXTOS_PERFIL.stpNoCopiado);
       return;
@@ -97,7 +99,7 @@ export class PerfilPage implements OnInit {
   }
 
   validaTitular(): boolean {
-    return esTitular(this.cliente);
+    return esTitular(this.cliente());
   }
 
   cargarzelvia(): boolean {
@@ -183,40 +185,36 @@ export class PerfilPage implements OnInit {
     }
   }
 
-  protected foto(): string | undefined {
-    return fotoCliente(this.cliente);
-  }
-
   /** The uppercase pipe throws on anything but text, and a malformed record must not break the screen. */
   protected clubEnMayusculas(): string {
-    const nombre: unknown = this.cliente?.club?.nombre;
+    const nombre: unknown = this.cliente()?.club?.nombre;
     return nombre === undefined || nombre === null ? '' : String(nombre).toUpperCase();
   }
 
   protected nombreDelSocio(): string {
-    const c = this.cliente;
+    const c = this.cliente();
     return [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((parte) => !!parte).join(' ');
   }
 
   protected verEstacionamiento(): boolean {
-    return tieneEstacionamiento(marcaDelBuild(), this.cliente);
+    return tieneEstacionamiento(marcaDelBuild(), this.cliente());
   }
 
   /** The record's `idCliente`, once a record that carries one has arrived. */
   protected idDelRegistro(): number | undefined {
-    const id = this.cliente?.idCliente;
+    const id = this.cliente()?.idCliente;
     return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
   }
 
   protected estaDomiciliado(): boolean {
-    return !!this.cliente?.domiciliado;
+    return !!this.cliente()?.domiciliado;
   }
 
   protected abrirTerminos(): void {
-    this.terminosAbiertos = true;
+    this.terminosAbiertos.set(true);
   }
 
   protected cerrarTerminos(): void {
-    this.terminosAbiertos = false;
+    this.terminosAbiertos.set(false);
   }
 }

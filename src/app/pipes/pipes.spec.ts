@@ -1,4 +1,4 @@
-import { Component, NgModule, SecurityContext } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
@@ -10,15 +10,16 @@ import { SafePipe, esDireccionConfiable } from './safe.pipe';
 
 /** A frame bound through the pipe, as a screen would bind it. */
 @Component({
-  template: `@if (direccion | safe; as src) {
+  template: `@if (direccion() | safe; as src) {
       <iframe [src]="src" title="marco"></iframe>
     } @else {
       <p>sin marco</p>
     }`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class AnfitrionComponent {
-  direccion = 'https://sitio-ajeno.example/video/1';
+  readonly direccion = signal('https://sitio-ajeno.example/video/1');
 }
 
 @NgModule({ imports: [PipesModule], declarations: [AnfitrionComponent] })
@@ -76,12 +77,10 @@ describe('safe', () => {
     expect(fixture.nativeElement.querySelector('iframe')).toBeNull();
     expect(fixture.nativeElement.textContent).toContain('sin marco');
 
-    fixture.componentInstance.direccion = new URL(
-      `${environment.reproductorVideo}video/1`,
-      document.baseURI,
-    ).href;
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('iframe')?.src).toBe(fixture.componentInstance.direccion);
+    const confiable = new URL(`${environment.reproductorVideo}video/1`, document.baseURI).href;
+    fixture.componentInstance.direccion.set(confiable);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('iframe')?.src).toBe(confiable);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -20,6 +20,7 @@ export interface RegistroLocal {
   templateUrl: './registro.page.html',
   styleUrls: ['./registro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroPage {
   private readonly alertas = inject(AlertProvider);

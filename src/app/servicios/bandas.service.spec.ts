@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CentralBle } from '../plataforma/central-ble';
@@ -11,22 +11,33 @@ const hex = (texto: string): number[] => texto.split(' ').map((b) => parseInt(b,
 const PERFIL_EJEMPLO = hex('FF 0D 04 1E 01 59 AC FF E8 03 00 00 D8');
 const CONTADORES = hex('00 00 15 00 27 10 00 C3 50 00 01 F4');
 
+/** A screen that draws the link, redrawn only when what it reads tells Angular. */
+@Component({
+  template: `<p>{{ bandas.isConnected ? 'conectada' : 'libre' }} {{ bandas.steps }} {{ bandas.kcal }}</p>`,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PantallaDeBanda {
+  readonly bandas = inject(BandasService);
+}
+
 describe('BandasService', () => {
   let central: CentralBleFalsa;
   let bandas: BandasService;
-  let vista: { detectChanges: ReturnType<typeof vi.fn>; destroyed: boolean };
 
   beforeEach(() => {
     central = new CentralBleFalsa();
-    TestBed.configureTestingModule({ providers: [{ provide: CentralBle, useValue: central }] });
+    TestBed.configureTestingModule({
+      declarations: [PantallaDeBanda],
+      providers: [{ provide: CentralBle, useValue: central }],
+    });
     bandas = TestBed.inject(BandasService);
-    vista = { detectChanges: vi.fn(), destroyed: false };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   async function conectar({ banda }: { banda: unknown } = { banda: 'TB-1001' }): Promise<void> {
-    bandas.conectar(30, 1, 89, 172, 1000, banda, vista as unknown as ChangeDetectorRef);
+    bandas.conectar(30, 1, 89, 172, 1000, banda);
     await vi.waitFor(() => expect(central.scan).toHaveBeenCalled());
     await Promise.resolve();
   }
@@ -175,21 +186,32 @@ describe('BandasService', () => {
     expect(central.autoConnect).not.toHaveBeenCalled();
   });
 
-  it('sets the readings from the notifications and asks for a redraw after counter frames only', async () => {
+  it('sets the readings from the notifications: a heart-rate value touches no counter, a counter frame no heart reading', async () => {
     central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
     await conectar();
     await enlazar('a');
-    vista.detectChanges.mockClear();
+    let lecturasDelCorazon = 0;
+    let lecturasDeContadores = 0;
+    const corazon = computed(() => (lecturasDelCorazon++, [bandas.bpm, bandas.rr, bandas.zona]));
+    const contadores = computed(() => (lecturasDeContadores++, [bandas.steps, bandas.distance, bandas.kcal]));
+    const leer = (): unknown[] => [corazon(), contadores()];
+    leer();
 
     notificarFc('a', '10 AC 00 04 00 02');
-    expect([bandas.bpm, bandas.rr, bandas.zona]).toEqual([172, 768, 5]);
+    expect(leer()).toEqual([
+      [172, 768, 5],
+      [undefined, undefined, undefined],
+    ]);
     notificarFc('a', '10 48');
-    expect([bandas.bpm, bandas.zona]).toEqual([172, 5]);
-    expect(vista.detectChanges).not.toHaveBeenCalled();
+    expect(corazon()).toEqual([172, 768, 5]);
+    expect([lecturasDelCorazon, lecturasDeContadores]).toEqual([2, 1]);
 
     notificarPropia('a', CONTADORES);
-    expect([bandas.steps, bandas.distance, bandas.kcal]).toEqual([10000, 500, 5]);
-    expect(vista.detectChanges).toHaveBeenCalledTimes(1);
+    expect(leer()).toEqual([
+      [172, 768, 5],
+      [10000, 500, 5],
+    ]);
+    expect([lecturasDelCorazon, lecturasDeContadores]).toEqual([2, 2]);
 
     const otroTipo = [...CONTADORES];
     otroTipo[2] = 0x14;
@@ -197,19 +219,46 @@ describe('BandasService', () => {
     notificarPropia('a', otroTipo);
     notificarPropia('a', hex('00 00 15 00 01'));
     notificarPropia('a', []);
-    expect(bandas.steps).toBe(10000);
-    expect(vista.detectChanges).toHaveBeenCalledTimes(2);
+    expect(leer()).toEqual([
+      [172, 768, 5],
+      [10000, 500, 5],
+    ]);
+    expect([lecturasDelCorazon, lecturasDeContadores]).toEqual([2, 2]);
   });
 
-  it('does not redraw a screen that has closed', async () => {
+  it('a screen that draws the link redraws by itself on connection, counters and disconnection', async () => {
     central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
+    const pantalla = TestBed.createComponent(PantallaDeBanda);
+    await pantalla.whenStable();
+    const texto = (): string => pantalla.nativeElement.textContent.trim();
+    expect(texto()).toBe('libre');
+
     await conectar();
     await enlazar('a');
-    vista.destroyed = true;
-    vista.detectChanges.mockClear();
+    await pantalla.whenStable();
+    expect(texto()).toBe('conectada');
+
     notificarPropia('a', CONTADORES);
-    expect(bandas.steps).toBe(10000);
-    expect(vista.detectChanges).not.toHaveBeenCalled();
+    await pantalla.whenStable();
+    expect(texto()).toBe('conectada 10000 5');
+
+    central.desconectar('a');
+    await pantalla.whenStable();
+    expect(texto()).toBe('libre 10000 5');
+  });
+
+  it('holds nothing of a screen that has closed: the readings go on without it', async () => {
+    const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    central.anuncios = [{ id: 'a', name: 'Tressa Band TB-1001' }];
+    const pantalla = TestBed.createComponent(PantallaDeBanda);
+    await pantalla.whenStable();
+    await conectar();
+    await enlazar('a');
+    pantalla.destroy();
+    notificarPropia('a', CONTADORES);
+    central.desconectar('a');
+    expect([bandas.steps, bandas.isConnected]).toEqual([10000, false]);
+    expect(errores).not.toHaveBeenCalled();
   });
 
   it('keeps the readings across a disconnection and writes the profile again on reconnection, without doubled handlers', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, ViewRef, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { CentralBle, PerifericoBle, ServicioBle, uuidCompleto } from '../plataforma/central-ble';
 import {
@@ -60,29 +60,52 @@ export class BandasService {
     BandasService.vigente = this;
   }
 
-  isConnected = false;
   edad?: number;
   sexo?: number;
   peso?: number;
   talla?: number;
   idusuario?: number;
   banda?: unknown;
-  changeRef?: ChangeDetectorRef;
   fcmax?: number;
-  bpm?: number;
-  rr?: number;
-  zona?: number;
-  steps?: number;
-  distance?: number;
-  kcal?: number;
+
+  // The link state and the readings are signals: a screen that draws one redraws by itself when a
+  // radio callback changes it, and only then.
+  private readonly conectada = signal(false);
+  private readonly latidos = signal<number | undefined>(undefined);
+  private readonly intervaloRr = signal<number | undefined>(undefined);
+  private readonly zonaActual = signal<number | undefined>(undefined);
+  private readonly pasos = signal<number | undefined>(undefined);
+  private readonly distancia = signal<number | undefined>(undefined);
+  private readonly energia = signal<number | undefined>(undefined);
+
+  get isConnected(): boolean {
+    return this.conectada();
+  }
+  get bpm(): number | undefined {
+    return this.latidos();
+  }
+  get rr(): number | undefined {
+    return this.intervaloRr();
+  }
+  get zona(): number | undefined {
+    return this.zonaActual();
+  }
+  get steps(): number | undefined {
+    return this.pasos();
+  }
+  get distance(): number | undefined {
+    return this.distancia();
+  }
+  get kcal(): number | undefined {
+    return this.energia();
+  }
 
   readonly conectado = (periferico: PerifericoBle): void => void this.alConectar(periferico);
   readonly desconectado = ({ id }: PerifericoBle): void => {
     if (!this.enlazados.has(id)) {
       return;
     }
-    this.isConnected = false;
-    this.redibujar();
+    this.conectada.set(false);
   };
 
   conectar(
@@ -92,7 +115,6 @@ export class BandasService {
     talla: number,
     idusuario: number | undefined,
     banda: unknown,
-    changeRef?: ChangeDetectorRef,
   ): void {
     this.edad = edad;
     this.sexo = sexo;
@@ -100,7 +122,6 @@ export class BandasService {
     this.talla = talla;
     this.idusuario = idusuario;
     this.banda = banda;
-    this.changeRef = changeRef;
     this.fcmax = frecuenciaMaxima(Number(edad), sexo);
     void this.buscar(this.sesion);
   }
@@ -129,14 +150,12 @@ export class BandasService {
     if (!this.enlazados.has(id) || !(await this.esLaBanda(id)) || !this.enlazados.has(id)) {
       return;
     }
-    this.isConnected = true;
-    // The screen follows the flag; a radio callback may come from outside Angular's zone.
-    this.redibujar();
+    this.conectada.set(true);
     this.central
       .startNotification(id, UUID_BANDA.servicioFc, UUID_BANDA.medicionFc, (valor) => {
         if (this.enlazados.has(id)) {
           this.calcularBPM(valor);
-          this.zona = this.calcularZona();
+          this.zonaActual.set(this.calcularZona());
         }
       })
       .catch((error: unknown) => console.warn('No se pudo leer el ritmo cardiaco', resumenDeFalla(error)));
@@ -144,7 +163,6 @@ export class BandasService {
       .startNotification(id, UUID_BANDA.servicioPropio, UUID_BANDA.notificacionPropia, (trama) => {
         if (this.enlazados.has(id) && trama.length >= 3 && trama[2] === 0x15) {
           this.parsearCustom(trama);
-          this.redibujar();
         }
       })
       .catch((error: unknown) => console.warn('No se pudieron leer los contadores', resumenDeFalla(error)));
@@ -188,18 +206,18 @@ export class BandasService {
   private olvidarEnlace(): void {
     this.sesion++;
     [...this.enlazados].forEach((id) => this.soltar(id));
-    this.isConnected = false;
-    this.changeRef = undefined;
+    this.conectada.set(false);
     this.edad = this.sexo = this.peso = this.talla = this.idusuario = this.banda = undefined;
-    this.fcmax = this.bpm = this.rr = this.zona = undefined;
-    this.steps = this.distance = this.kcal = undefined;
-  }
-
-  /** Asks the band screen to redraw, unless it has closed since it started the link. */
-  private redibujar(): void {
-    const vista = this.changeRef as ViewRef | undefined;
-    if (vista && !vista.destroyed) {
-      vista.detectChanges();
+    this.fcmax = undefined;
+    for (const lectura of [
+      this.latidos,
+      this.intervaloRr,
+      this.zonaActual,
+      this.pasos,
+      this.distancia,
+      this.energia,
+    ]) {
+      lectura.set(undefined);
     }
   }
 
@@ -208,9 +226,9 @@ export class BandasService {
     if (!medicion) {
       return;
     }
-    this.bpm = medicion.bpm;
+    this.latidos.set(medicion.bpm);
     if (medicion.rr !== undefined) {
-      this.rr = medicion.rr;
+      this.intervaloRr.set(medicion.rr);
     }
   }
 
@@ -221,9 +239,9 @@ export class BandasService {
   parsearCustom(trama: ArrayLike<number>): void {
     const contadores = leerContadores(trama);
     if (contadores) {
-      this.steps = contadores.steps;
-      this.distance = contadores.distance;
-      this.kcal = contadores.kcal;
+      this.pasos.set(contadores.steps);
+      this.distancia.set(contadores.distance);
+      this.energia.set(contadores.kcal);
     }
   }
 

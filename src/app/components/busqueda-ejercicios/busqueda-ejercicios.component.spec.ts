@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
@@ -10,24 +10,25 @@ import { BusquedaEjerciciosModule } from './busqueda-ejercicios.module';
 /** A screen that places the sheet as the training screens do. */
 @Component({
   template: `<app-busqueda-ejercicios
-    [abierta]="abierta"
-    [alturaInicial]="altura"
-    [ejercicios]="lista"
-    [zelvia]="zelvia"
-    [conCerrar]="conCerrar"
+    [abierta]="abierta()"
+    [alturaInicial]="altura()"
+    [ejercicios]="lista()"
+    [zelvia]="zelvia()"
+    [conCerrar]="conCerrar()"
     (busqueda)="buscados.push($event)"
-    (cerrada)="abierta = false"
+    (cerrada)="abierta.set(false)"
   ></app-busqueda-ejercicios>`,
   imports: [BusquedaEjerciciosModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class PantallaDePrueba {
-  @ViewChild(BusquedaEjerciciosComponent) hoja!: BusquedaEjerciciosComponent;
-  abierta = false;
-  altura = 0.6;
-  lista: Ejercicio_busqueda[] = [];
-  zelvia = false;
-  conCerrar = false;
-  buscados: Event[] = [];
+  readonly hoja = viewChild.required(BusquedaEjerciciosComponent);
+  readonly abierta = signal(false);
+  readonly altura = signal(0.6);
+  readonly lista = signal<Ejercicio_busqueda[]>([]);
+  readonly zelvia = signal(false);
+  readonly conCerrar = signal(false);
+  readonly buscados: Event[] = [];
 }
 
 type HojaIonic = HTMLIonModalElement & { getCurrentBreakpoint(): Promise<number | undefined> };
@@ -58,14 +59,13 @@ describe('BusquedaEjerciciosComponent', () => {
 
   async function abrir(): Promise<void> {
     const presentada = new Promise((listo) => hoja.addEventListener('didPresent', listo, { once: true }));
-    pantalla.abierta = true;
-    fixture.detectChanges();
+    pantalla.abierta.set(true);
     await presentada;
     await fixture.whenStable();
   }
 
   it.each([0.6, 0.65])('opens at %s and rises to 0.75 on a tap on the search bar', async (altura) => {
-    pantalla.altura = altura;
+    pantalla.altura.set(altura);
     await abrir();
     expect(hoja.breakpoints).toEqual([0, altura, 0.75]);
     expect(await hoja.getCurrentBreakpoint()).toBe(altura);
@@ -80,16 +80,16 @@ describe('BusquedaEjerciciosComponent', () => {
       { nombre: 'Press de banca', tipo: 'pecho', url: 'press-banca' },
       { nombre: 'Elevación de talones', tipo: 'piernas', url: 'no-disponible' },
     ];
-    pantalla.lista = catalogo;
+    pantalla.lista.set(catalogo);
     await abrir();
-    fixture.detectChanges();
     expect(filas().map((f) => f.querySelector('ion-card-title')?.textContent?.trim())).toEqual([
       'Press de banca',
       'Elevación de talones',
     ]);
 
     await vi.waitFor(() => expect(catalogo[0].url).toBe('no-disponible'));
-    fixture.detectChanges();
+    // Nothing but the failed load itself redraws the row.
+    await fixture.whenStable();
     expect(filas().map((f) => f.querySelector('img')!.getAttribute('src'))).toEqual([
       'assets/images/nodisponible.jpg',
       'assets/images/nodisponible.jpg',
@@ -106,10 +106,9 @@ describe('BusquedaEjerciciosComponent', () => {
     [true, 'primary', 'primary'],
     [false, 'light', null],
   ])('in a Zelvia build (%s) draws the bar %s and the rows %s', async (zelvia, barra, fila) => {
-    pantalla.zelvia = zelvia;
-    pantalla.lista = [{ nombre: 'Plancha', tipo: 'core', url: 'plancha' }];
+    pantalla.zelvia.set(zelvia);
+    pantalla.lista.set([{ nombre: 'Plancha', tipo: 'core', url: 'plancha' }]);
     await abrir();
-    fixture.detectChanges();
     expect(hoja.querySelector('ion-searchbar')!.getAttribute('color')).toBe(barra);
     expect(filas()[0].getAttribute('color')).toBe(fila);
   });
@@ -117,23 +116,22 @@ describe('BusquedaEjerciciosComponent', () => {
   it.each([false, true])(
     'with a "Cerrar" asked for (%s) shows it, and it closes the sheet',
     async (conCerrar) => {
-      pantalla.conCerrar = conCerrar;
+      pantalla.conCerrar.set(conCerrar);
       await abrir();
-      fixture.detectChanges();
       const cerrar = hoja.querySelector('ion-button');
       expect(cerrar?.textContent?.trim()).toBe(conCerrar ? 'Cerrar' : undefined);
       if (cerrar) {
         (cerrar as HTMLElement).click();
-        await vi.waitFor(() => expect(pantalla.abierta).toBe(false));
+        await vi.waitFor(() => expect(pantalla.abierta()).toBe(false));
       }
     },
   );
 
   it('closes with the role it is given, and says so only when it was open', async () => {
-    expect(await pantalla.hoja.cerrar('confirm')).toBe(false);
+    expect(await pantalla.hoja().cerrar('confirm')).toBe(false);
     await abrir();
     const cerrada = hoja.onDidDismiss();
-    expect(await pantalla.hoja.cerrar('confirm')).toBe(true);
+    expect(await pantalla.hoja().cerrar('confirm')).toBe(true);
     expect((await cerrada).role).toBe('confirm');
   });
 });

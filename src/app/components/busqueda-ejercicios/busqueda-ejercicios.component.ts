@@ -1,8 +1,22 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonModal } from '@ionic/angular/lazy';
 
 import { Ejercicio_busqueda } from '../../models/rutinas';
 import { ALTURA_HOJA_BUSCANDO, imagenDeEjercicio, marcarSinImagen } from '../../shared/ejercicios-busqueda';
+
+/** A row of the sheet: the catalogue's own item and the picture it shows now. */
+interface FilaEjercicio {
+  ejercicio: Ejercicio_busqueda;
+  imagen: string;
+}
 
 /**
  * The exercise catalogue's search sheet of the training screens. The screen keeps the catalogue
@@ -14,46 +28,54 @@ import { ALTURA_HOJA_BUSCANDO, imagenDeEjercicio, marcarSinImagen } from '../../
   templateUrl: './busqueda-ejercicios.component.html',
   styleUrls: ['./busqueda-ejercicios.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusquedaEjerciciosComponent {
-  @ViewChild('hoja') private hoja?: IonModal;
+  private readonly hoja = viewChild<IonModal>('hoja');
 
-  @Input() abierta = false;
+  readonly abierta = input(false);
   /** The list the sheet shows: the catalogue's own items, so a picture marked failed stays so. */
-  @Input() ejercicios: readonly Ejercicio_busqueda[] = [];
+  readonly ejercicios = input<readonly Ejercicio_busqueda[]>([]);
   /** Zelvia builds draw the bar and the rows in the brand's primary colour. */
-  @Input() zelvia = false;
+  readonly zelvia = input(false);
   /** A "Cerrar" button under the search bar. */
-  @Input() conCerrar = false;
-
+  readonly conCerrar = input(false);
   /** The height the sheet opens at; a tap on the search bar raises it to `ALTURA_HOJA_BUSCANDO`. */
-  @Input() set alturaInicial(altura: number) {
-    this.inicial = altura;
-    this.alturas = [0, altura, ALTURA_HOJA_BUSCANDO];
-  }
+  readonly alturaInicial = input<number>();
 
   /** The search bar's change event, as the toolkit sends it. */
-  @Output() readonly busqueda = new EventEmitter<Event>();
+  readonly busqueda = output<Event>();
   /** The sheet has closed, whichever way. */
-  @Output() readonly cerrada = new EventEmitter<void>();
+  readonly cerrada = output<void>();
 
-  protected inicial = 0;
-  protected alturas: number[] = [0, ALTURA_HOJA_BUSCANDO];
+  protected readonly inicial = computed(() => this.alturaInicial() ?? 0);
+  protected readonly alturas = computed(() => {
+    const altura = this.alturaInicial();
+    return altura === undefined ? [0, ALTURA_HOJA_BUSCANDO] : [0, altura, ALTURA_HOJA_BUSCANDO];
+  });
+
+  /**
+   * A failed picture is marked on the catalogue's item itself, which no signal sees: this count
+   * tells the rows to read their pictures again.
+   */
+  private readonly imagenesFallidas = signal(0);
+
+  protected readonly filas = computed<FilaEjercicio[]>(() => {
+    this.imagenesFallidas();
+    return this.ejercicios().map((ejercicio) => ({ ejercicio, imagen: imagenDeEjercicio(ejercicio) }));
+  });
 
   /** Closes the sheet with the given role; false when it was not open. */
   async cerrar(rol?: string): Promise<boolean> {
-    return (await this.hoja?.dismiss(null, rol)) ?? false;
+    return (await this.hoja()?.dismiss(null, rol)) ?? false;
   }
 
   protected subir(): void {
-    void this.hoja?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
-  }
-
-  protected imagen(ejercicio: Ejercicio_busqueda): string {
-    return imagenDeEjercicio(ejercicio);
+    void this.hoja()?.setCurrentBreakpoint(ALTURA_HOJA_BUSCANDO);
   }
 
   protected alFallarImagen(ejercicio: Ejercicio_busqueda): void {
     marcarSinImagen(ejercicio);
+    this.imagenesFallidas.update((n) => n + 1);
   }
 }

@@ -1,15 +1,23 @@
 import {
-  AfterViewChecked,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
-  NgZone,
-  OnChanges,
   OnDestroy,
   TemplateRef,
-  ViewChild,
-  inject,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  input,
+  linkedSignal,
+  untracked,
+  viewChild,
 } from '@angular/core';
+
+/** The slide to show first: the one asked for, kept within the slides there are. */
+function primeraDiapositiva(inicial: number, cuantas: number): number {
+  const ultima = Math.max(cuantas - 1, 0);
+  return Number.isInteger(inicial) ? Math.min(Math.max(inicial, 0), ultima) : 0;
+}
 
 /**
  * The app's one carousel: a light swipe carousel on CSS scroll snapping, one slide per view.
@@ -21,43 +29,44 @@ import {
   templateUrl: './carrusel.component.html',
   styleUrls: ['./carrusel.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CarruselComponent<T> implements OnChanges, AfterViewChecked, OnDestroy {
-  private readonly zona = inject(NgZone);
-
-  @Input() elementos: readonly T[] = [];
-  @Input({ required: true }) plantilla!: TemplateRef<{ $implicit: T }>;
+export class CarruselComponent<T> implements OnDestroy {
+  readonly elementos = input<readonly T[]>([]);
+  readonly plantilla = input.required<TemplateRef<{ $implicit: T }>>();
   /** Page bullets at the foot of the slider, the active one in the theme's active colour. */
-  @Input() bullets = false;
+  readonly bullets = input(false);
   /** After the last slide comes the first. */
-  @Input() bucle = true;
+  readonly bucle = input(true);
   /** The slide shown first, counting from 0. */
-  @Input() inicial = 0;
+  readonly inicial = input(0);
 
-  @ViewChild('pista', { static: true }) private readonly pista!: ElementRef<HTMLElement>;
+  private readonly pista = viewChild.required<ElementRef<HTMLElement>>('pista');
 
-  protected activo = 0;
+  /** The slide under the track; a new list or a new first slide starts it again. */
+  protected readonly activo = linkedSignal(() => primeraDiapositiva(this.inicial(), this.elementos().length));
+  protected readonly conCopias = computed(() => this.bucle() && this.elementos().length > 1);
+  protected readonly conBullets = computed(() => this.bullets() && this.elementos().length > 1);
+  protected readonly primero = computed(() => this.elementos()[0]);
+  protected readonly ultimo = computed(() => this.elementos()[this.elementos().length - 1]);
 
-  private reposicionar = true;
   private reposo?: ReturnType<typeof setTimeout>;
   private readonly observador =
-    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.irA(this.activo));
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.irA(this.activo()));
   private quitarOyentes?: () => void;
 
-  ngOnChanges(): void {
-    const ultimo = Math.max(this.elementos.length - 1, 0);
-    this.activo = Number.isInteger(this.inicial) ? Math.min(Math.max(this.inicial, 0), ultimo) : 0;
-    this.reposicionar = true;
-  }
-
-  ngAfterViewChecked(): void {
-    if (!this.quitarOyentes) {
-      this.escuchar();
-    }
-    if (this.reposicionar) {
-      this.reposicionar = false;
-      this.irA(this.activo);
-    }
+  constructor() {
+    afterNextRender(() => this.escuchar());
+    // Once the slides of a new list are drawn, the track is placed on the first one to show. A
+    // swipe that moves the active slide must not place the track again: that read is untracked.
+    afterRenderEffect({
+      write: () => {
+        this.elementos();
+        this.inicial();
+        this.conCopias();
+        this.irA(untracked(this.activo));
+      },
+    });
   }
 
   ngOnDestroy(): void {
@@ -66,61 +75,47 @@ export class CarruselComponent<T> implements OnChanges, AfterViewChecked, OnDest
     this.quitarOyentes?.();
   }
 
-  protected conCopias(): boolean {
-    return this.bucle && this.elementos.length > 1;
-  }
-
-  protected primero(): T {
-    return this.elementos[0];
-  }
-
-  protected ultimo(): T {
-    return this.elementos[this.elementos.length - 1];
-  }
-
-  /** Scroll events run outside Angular: the view updates only when the active slide changes. */
+  /**
+   * A swipe sends many scroll events; the view redraws only when the active slide changes, since
+   * the signal ignores a value equal to the one it holds.
+   */
   private escuchar(): void {
-    const pista = this.pista.nativeElement;
+    const pista = this.pista().nativeElement;
     this.observador?.observe(pista);
-    this.zona.runOutsideAngular(() => {
-      const alDesplazar = (): void => {
-        this.marcarActivo();
-        clearTimeout(this.reposo);
-        this.reposo = setTimeout(() => this.alReposar(), 150);
-      };
-      const alTerminar = (): void => {
-        clearTimeout(this.reposo);
-        this.alReposar();
-      };
-      pista.addEventListener('scroll', alDesplazar, { passive: true });
-      pista.addEventListener('scrollend', alTerminar);
-      this.quitarOyentes = () => {
-        pista.removeEventListener('scroll', alDesplazar);
-        pista.removeEventListener('scrollend', alTerminar);
-      };
-    });
+    const alDesplazar = (): void => {
+      this.marcarActivo();
+      clearTimeout(this.reposo);
+      this.reposo = setTimeout(() => this.alReposar(), 150);
+    };
+    const alTerminar = (): void => {
+      clearTimeout(this.reposo);
+      this.alReposar();
+    };
+    pista.addEventListener('scroll', alDesplazar, { passive: true });
+    pista.addEventListener('scrollend', alTerminar);
+    this.quitarOyentes = () => {
+      pista.removeEventListener('scroll', alDesplazar);
+      pista.removeEventListener('scrollend', alTerminar);
+    };
   }
 
   /** The slide under the track's position, counting the leading copy when there is one. */
   private posicion(): number {
-    const pista = this.pista.nativeElement;
+    const pista = this.pista().nativeElement;
     return pista.clientWidth ? Math.round(pista.scrollLeft / pista.clientWidth) : 0;
   }
 
   private marcarActivo(): void {
-    const n = this.elementos.length;
+    const n = this.elementos().length;
     if (!n) {
       return;
     }
     const posicion = this.posicion();
-    const real = this.conCopias() ? (posicion - 1 + n) % n : Math.min(posicion, n - 1);
-    if (real !== this.activo) {
-      this.zona.run(() => (this.activo = real));
-    }
+    this.activo.set(this.conCopias() ? (posicion - 1 + n) % n : Math.min(posicion, n - 1));
   }
 
   private alReposar(): void {
-    const n = this.elementos.length;
+    const n = this.elementos().length;
     if (!this.conCopias()) {
       return;
     }
@@ -132,7 +127,7 @@ export class CarruselComponent<T> implements OnChanges, AfterViewChecked, OnDest
 
   /** Places the track on a real slide at once, without animation. */
   private irA(indice: number): void {
-    const pista = this.pista.nativeElement;
+    const pista = this.pista().nativeElement;
     const desplazamiento = this.conCopias() ? indice + 1 : indice;
     pista.scrollTo({ left: desplazamiento * pista.clientWidth, behavior: 'instant' });
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 export interface TarjetaAnimada {
   avatar: string;
@@ -12,17 +12,19 @@ export interface TarjetaAnimada {
   templateUrl: './custom-animation-list1.component.html',
   styleUrls: ['./custom-animation-list1.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomAnimationList1Component {
-  @Input() list: readonly TarjetaAnimada[] | null | undefined;
-  @Input() animationClassName = '';
+  readonly list = input<readonly TarjetaAnimada[] | null | undefined>();
+  readonly animationClassName = input('');
 
   /** One element per star drawn. */
   readonly sList = [1, 2, 3, 4, 5];
 
-  protected get tarjetas(): readonly TarjetaAnimada[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly tarjetas = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 
   /** The card at position i enters after (i + 1) × 0.2 s. */
   protected retrasoTarjeta(i: number): string {

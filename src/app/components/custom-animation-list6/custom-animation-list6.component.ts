@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../../environments/environment';
@@ -43,22 +43,22 @@ interface Tarjeta {
   templateUrl: './custom-animation-list6.component.html',
   styleUrls: ['./custom-animation-list6.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomAnimationList6Component implements OnChanges {
+export class CustomAnimationList6Component {
   private readonly sanitizer = inject(DomSanitizer);
 
-  @Input() list: Video[] | null | undefined = [];
-  @Input() animationClassName = '';
+  readonly list = input<Video[] | null | undefined>([]);
+  readonly animationClassName = input('');
 
   /** One element per star drawn. */
   readonly sList = [1, 2, 3, 4, 5];
 
   // Built once per new list: a fresh trusted value on every check would reload each player.
-  protected tarjetas: Tarjeta[] = [];
-
-  ngOnChanges(): void {
-    this.tarjetas = (Array.isArray(this.list) ? this.list : []).map((video, i) => this.tarjeta(video, i));
-  }
+  protected readonly tarjetas = computed(() => {
+    const lista = this.list();
+    return (Array.isArray(lista) ? lista : []).map((video, i) => this.tarjeta(video, i));
+  });
 
   /** The address marked as trusted for the frame, or null when it is not one of the player's pages. */
   sanitizar(direccion: string): SafeResourceUrl | null {

@@ -127,16 +127,16 @@ describe('CustomCard1Component and ModalRankingComponent', () => {
     expect(ranking.ranking).toBe(ranking.rank2);
   });
 
-  it('selects the tapped challenge before the modal is built, and folds the description', () => {
+  it('selects the tapped challenge before the modal is built, and folds the description', async () => {
     boton(2, 'Ranking').click();
     expect(modales.create).toHaveBeenCalledWith({ component: ModalRankingComponent });
     expect(ranking.ranking).toBe(ranking.rank3);
 
     boton(3, 'Información').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tarjeta(3).querySelector('.descripcion')?.classList).toContain('abierta');
     boton(3, 'Cerrar').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tarjeta(3).querySelector('.descripcion')?.classList).not.toContain('abierta');
   });
 

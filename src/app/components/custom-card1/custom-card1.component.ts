@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/lazy';
 
 import { Cliente } from '../../models/cliente';
@@ -21,6 +21,7 @@ export function fechaCorta(fecha: Date): string {
   templateUrl: './custom-card1.component.html',
   styleUrls: ['./custom-card1.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomCard1Component implements OnInit {
   private readonly clienteService = inject(ClienteService);
@@ -28,9 +29,10 @@ export class CustomCard1Component implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
 
-  @Input() list: Reto[] | null | undefined = [];
+  readonly list = input<Reto[] | null | undefined>([]);
 
-  protected cliente: Cliente | null = null;
+  /** Not drawn: only the enrolment reads it. */
+  private cliente: Cliente | null = null;
   protected readonly fecha = fechaCorta;
   /** The step counts that would give an enrolled member points; nothing fills it. */
   readonly pasos: number[] = [];
@@ -49,8 +51,17 @@ export class CustomCard1Component implements OnInit {
     }
   }
 
-  protected get retos(): Reto[] {
-    return Array.isArray(this.list) ? this.list : [];
+  protected readonly retos = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
+
+  /**
+   * Folds or unfolds a challenge's description. The flag lives on the challenge record, which the
+   * screen builds anew each time; the tap itself redraws the card.
+   */
+  protected alternar(reto: Reto): void {
+    reto.active = !reto.active;
   }
 
   ranking(id: number): void {

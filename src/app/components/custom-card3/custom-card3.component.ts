@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Pase } from '../../models/pase';
 import { TokenService } from '../../servicios/token.service';
@@ -15,11 +15,12 @@ import { qrPase } from './qr-pase';
   templateUrl: './custom-card3.component.html',
   styleUrls: ['./custom-card3.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomCard3Component {
   private readonly tokenService = inject(TokenService);
 
-  @Input() list: Pase[] | null | undefined = [];
+  readonly list = input<Pase[] | null | undefined>([]);
 
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargavantra = esMarcaDelBuild('vantra');
@@ -35,9 +36,10 @@ export class CustomCard3Component {
   );
 
   /** Passes that get a card, in list order: those with at least one visit bought. */
-  protected get pases(): Pase[] {
-    return Array.isArray(this.list) ? this.list.filter((pase) => Number(pase?.cantidad) > 0) : [];
-  }
+  protected readonly pases = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista.filter((pase) => Number(pase?.cantidad) > 0) : [];
+  });
 
   /** The pass's code text, or null when the session or the pass lacks a field it needs. */
   getQrCode(pase: Pase): string | null {

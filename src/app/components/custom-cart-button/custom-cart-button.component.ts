@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { DIRECCIONES } from '../../rutas';
 
@@ -8,9 +8,10 @@ import { DIRECCIONES } from '../../rutas';
   templateUrl: './custom-cart-button.component.html',
   styleUrls: ['./custom-cart-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomCartButtonComponent {
-  @Input() productsInCart = 0;
+  readonly productsInCart = input(0);
 
   protected readonly detalle = DIRECCIONES.detalleCarrito;
 }

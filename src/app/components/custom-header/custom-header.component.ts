@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 const TITULO_POR_DEFECTO = 'Home';
 
@@ -8,13 +8,15 @@ const TITULO_POR_DEFECTO = 'Home';
   templateUrl: './custom-header.component.html',
   styleUrls: ['./custom-header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomHeaderComponent {
-  @Input({ transform: (valor: string | null | undefined) => valor ?? TITULO_POR_DEFECTO })
-  title = TITULO_POR_DEFECTO;
+  readonly title = input(TITULO_POR_DEFECTO, {
+    transform: (valor: string | null | undefined) => valor ?? TITULO_POR_DEFECTO,
+  });
   /** Accepted from the placing screens; the header has no search bar or further buttons to hide. */
-  @Input() hidden = true;
-  @Input() hiddenAbout = true;
+  readonly hidden = input(true);
+  readonly hiddenAbout = input(true);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the placing screens bind this name
-  @Output() onSearch = new EventEmitter<unknown>();
+  readonly onSearch = output<unknown>();
 }

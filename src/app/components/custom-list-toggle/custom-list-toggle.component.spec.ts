@@ -12,9 +12,9 @@ registerLocaleData(localeEsMx, 'es-MX');
 describe('CustomListToggleComponent', () => {
   let fixture: ComponentFixture<CustomListToggleComponent>;
 
-  function mostrar(lineas: unknown): HTMLElement[] {
+  async function mostrar(lineas: unknown): Promise<HTMLElement[]> {
     fixture.componentRef.setInput('list', lineas);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return [...fixture.nativeElement.querySelectorAll('.linea')] as HTMLElement[];
   }
 
@@ -29,14 +29,14 @@ describe('CustomListToggleComponent', () => {
     fixture = TestBed.createComponent(CustomListToggleComponent);
   });
 
-  it('draws each line in order with the es-MX short date, the MXN amount and the concept', () => {
+  it('draws each line in order with the es-MX short date, the MXN amount and the concept', async () => {
     const lineas: PedidoDetalle[] = [
       { fechaInicio: '2026-03-05', importe: 1500, concepto: 'Mensualidad marzo' },
       // 18:00 UTC on 1 April: already the 2nd on the tests' device, in Asia/Tokyo.
       { fechaInicio: Date.UTC(2026, 3, 1, 18), importe: 0.5, concepto: 'Recargo' },
     ];
 
-    const filas = mostrar(lineas);
+    const filas = await mostrar(lineas);
 
     expect(filas.map((f) => texto(f, '.fecha'))).toEqual(['05/03/26', '02/04/26']);
     expect(filas.map((f) => texto(f, '.importe'))).toEqual(['Importe: $1,500.00', 'Importe: $0.50']);
@@ -44,12 +44,12 @@ describe('CustomListToggleComponent', () => {
     expect(texto(filas[0], '.centrado h3')).toBe('Concepto:');
   });
 
-  it.each([[[]], [null], [undefined]])('draws nothing for the list %j', (lineas) => {
-    expect(mostrar(lineas)).toHaveLength(0);
+  it.each([[[]], [null], [undefined]])('draws nothing for the list %j', async (lineas) => {
+    expect(await mostrar(lineas)).toHaveLength(0);
   });
 
-  it('keeps drawing the other lines when the back end sends a malformed date or amount', () => {
-    const filas = mostrar([
+  it('keeps drawing the other lines when the back end sends a malformed date or amount', async () => {
+    const filas = await mostrar([
       { fechaInicio: 'pronto', importe: 'mucho', concepto: 'Línea rota' },
       { fechaInicio: '2026-01-10', importe: 250, concepto: 'Inscripción' },
     ]);

@@ -1,4 +1,4 @@
-import { Component, Input, LOCALE_ID, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 
 import { PedidoDetalle } from '../../models/pedido';
 import { formatoFecha } from '../../shared/fecha';
@@ -10,15 +10,17 @@ import { formatoMxn } from '../../shared/moneda';
   templateUrl: './custom-list-toggle.component.html',
   styleUrls: ['./custom-list-toggle.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomListToggleComponent {
   private readonly locale = inject(LOCALE_ID);
 
-  @Input() list: PedidoDetalle[] | null | undefined = [];
+  readonly list = input<PedidoDetalle[] | null | undefined>([]);
 
-  protected get lineas(): PedidoDetalle[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly lineas = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 
   /** Short date of the locale; a date the back end sent malformed shows empty instead of breaking the list. */
   protected fecha(linea: PedidoDetalle | null | undefined): string {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { LoginService } from '../../servicios/login.service';
@@ -9,6 +9,7 @@ import { LoginService } from '../../servicios/login.service';
   templateUrl: './custom-login.component.html',
   styleUrls: ['./custom-login.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomLoginComponent {
   private readonly loginService = inject(LoginService);

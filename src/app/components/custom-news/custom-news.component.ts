@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** A page header with the side-menu button and an empty title. */
 @Component({
@@ -6,10 +6,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './custom-news.component.html',
   styleUrls: ['./custom-news.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomNewsComponent {
   /** Accepted from the placing screens; nothing is drawn from it. */
-  @Input() list: unknown;
+  readonly list = input<unknown>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the placing screens bind this name
-  @Output() onSearch = new EventEmitter<unknown>();
+  readonly onSearch = output<unknown>();
 }

@@ -11,9 +11,9 @@ describe('CustomPaginationComponent', () => {
     return [...fixture.nativeElement.querySelectorAll('button.pagina')] as HTMLButtonElement[];
   }
 
-  function mostrar(pageData: unknown[] | null | undefined): void {
+  async function mostrar(pageData: unknown[] | null | undefined): Promise<void> {
     fixture.componentRef.setInput('pageData', pageData);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   beforeEach(() => {
@@ -26,20 +26,20 @@ describe('CustomPaginationComponent', () => {
     fixture.componentInstance.onPage.subscribe((i) => emitidos.push(i));
   });
 
-  it('numbers one button per element from 1 and marks the first active', () => {
-    mostrar([1, 2, 3, 4, 5]);
+  it('numbers one button per element from 1 and marks the first active', async () => {
+    await mostrar([1, 2, 3, 4, 5]);
 
     expect(botones().map((b) => b.textContent?.trim())).toEqual(['1', '2', '3', '4', '5']);
     expect(botones().map((b) => b.classList.contains('activa'))).toEqual([true, false, false, false, false]);
   });
 
-  it('marks the tapped button and emits its zero-based position, also when tapped again', () => {
-    mostrar([1, 2, 3, 4, 5]);
+  it('marks the tapped button and emits its zero-based position, also when tapped again', async () => {
+    await mostrar([1, 2, 3, 4, 5]);
 
     botones()[2].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     botones()[2].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(emitidos).toEqual([2, 2]);
     expect(botones().findIndex((b) => b.classList.contains('activa'))).toBe(2);
@@ -52,18 +52,18 @@ describe('CustomPaginationComponent', () => {
     ],
     [[], []],
     [null, []],
-  ])('labels the buttons by position whatever the elements hold (%j)', (pageData, etiquetas) => {
-    mostrar(pageData);
+  ])('labels the buttons by position whatever the elements hold (%j)', async (pageData, etiquetas) => {
+    await mostrar(pageData);
     expect(botones().map((b) => b.textContent?.trim())).toEqual(etiquetas);
   });
 
-  it('keeps the active position when a shorter list arrives, leaving no button active', () => {
-    mostrar([1, 2, 3, 4, 5]);
+  it('keeps the active position when a shorter list arrives, leaving no button active', async () => {
+    await mostrar([1, 2, 3, 4, 5]);
     botones()[3].click();
 
-    mostrar(['a', 'b']);
+    await mostrar(['a', 'b']);
 
-    expect(fixture.componentInstance.selectIndex).toBe(3);
+    expect(fixture.componentInstance.selectIndex()).toBe(3);
     expect(botones().some((b) => b.classList.contains('activa'))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 
 /** A row of numbered page buttons that reports the zero-based position of the one tapped. */
 @Component({
@@ -6,22 +6,24 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './custom-pagination.component.html',
   styleUrls: ['./custom-pagination.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomPaginationComponent {
   /** Only its length counts. */
-  @Input() pageData: readonly unknown[] | null | undefined = [];
+  readonly pageData = input<readonly unknown[] | null | undefined>([]);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the placing screens bind this name
-  @Output() onPage = new EventEmitter<number>();
+  readonly onPage = output<number>();
 
   /** Kept across new page lists: a shorter list may leave no button active. */
-  selectIndex = 0;
+  readonly selectIndex = signal(0);
 
-  protected get paginas(): readonly unknown[] {
-    return Array.isArray(this.pageData) ? this.pageData : [];
-  }
+  protected readonly paginas = computed(() => {
+    const paginas = this.pageData();
+    return Array.isArray(paginas) ? paginas : [];
+  });
 
   onPagination(posicion: number): void {
-    this.selectIndex = posicion;
+    this.selectIndex.set(posicion);
     this.onPage.emit(posicion);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, LOCALE_ID, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 
 import { PrecioNivel, ProductoZelvia } from '../../models/carrito';
 import { CarritoService } from '../../servicios/carrito.service';
@@ -14,13 +14,14 @@ import { comoRecibido } from '../../shared/valor-recibido';
   templateUrl: './custom-product-card.component.html',
   styleUrls: ['./custom-product-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomProductCardComponent {
   private readonly carrito = inject(CarritoService);
   private readonly toast = inject(ToastProvider);
   private readonly locale = inject(LOCALE_ID);
 
-  @Input() producto?: ProductoZelvia;
+  readonly producto = input<ProductoZelvia>();
 
   /** The brand tests; the card looks the same in every brand. */
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
@@ -28,15 +29,14 @@ export class CustomProductCardComponent {
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
   /** The name and description are shown as the ERP sent them; any other kind of value shows nothing. */
-  protected readonly comoRecibido = comoRecibido;
+  protected readonly nombre = computed(() => comoRecibido(this.producto()?.display_name_product_tmpl));
+  protected readonly descripcion = computed(() => comoRecibido(this.producto()?.description_producto));
 
-  protected get imagen(): string | null {
-    return imagenDeTarjeta(this.producto?.image_1920_product_tmpl);
-  }
+  protected readonly imagen = computed(() => imagenDeTarjeta(this.producto()?.image_1920_product_tmpl));
 
   /** The prices of the tiers that start at exactly one unit, each with two decimals. */
-  protected get precios(): string[] {
-    const niveles: unknown = this.producto?.catalogo_precios;
+  protected readonly precios = computed(() => {
+    const niveles: unknown = this.producto()?.catalogo_precios;
     if (!Array.isArray(niveles)) {
       return [];
     }
@@ -44,14 +44,15 @@ export class CustomProductCardComponent {
       .filter((n: Partial<PrecioNivel> | null) => n?.min_quantity === 1)
       .map((n: PrecioNivel) => formatoMxn(n.fixed_price, this.locale))
       .filter((texto) => texto !== '');
-  }
+  });
 
   async onClick(evento?: Event): Promise<void> {
     evento?.stopPropagation();
-    if (!this.producto) {
+    const producto = this.producto();
+    if (!producto) {
       return;
     }
-    this.carrito.addQuantity(this.producto);
+    this.carrito.addQuantity(producto);
     await this.presentToast('Agregado al carrito');
   }
 

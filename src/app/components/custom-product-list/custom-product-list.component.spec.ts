@@ -11,9 +11,9 @@ describe('CustomProductListComponent', () => {
     { img: 'assets/images/b.png', name: 'Termo', price: 120 },
   ];
 
-  function mostrar(lista: unknown): HTMLElement[] {
+  async function mostrar(lista: unknown): Promise<HTMLElement[]> {
     fixture.componentRef.setInput('list', lista);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return [...fixture.nativeElement.querySelectorAll('.producto')] as HTMLElement[];
   }
 
@@ -25,17 +25,17 @@ describe('CustomProductListComponent', () => {
     fixture = TestBed.createComponent(CustomProductListComponent);
   });
 
-  it('shows each product with its price unformatted', () => {
-    const tarjetas = mostrar(productos);
+  it('shows each product with its price unformatted', async () => {
+    const tarjetas = await mostrar(productos);
 
     expect(tarjetas.map((t) => t.querySelector('h2')?.textContent?.trim())).toEqual(['Toalla', 'Termo']);
     expect(tarjetas.map((t) => t.querySelector('.precio')?.textContent?.trim())).toEqual(['$99.5', '$120']);
   });
 
-  it('reports the tap event of a cart button, not the product', () => {
+  it('reports the tap event of a cart button, not the product', async () => {
     const emitidos: Event[] = [];
     fixture.componentInstance.onCart.subscribe((evento) => emitidos.push(evento));
-    const tarjetas = mostrar(productos);
+    const tarjetas = await mostrar(productos);
 
     const boton = tarjetas[1].querySelector('ion-button') as HTMLElement;
     boton.click();
@@ -45,7 +45,7 @@ describe('CustomProductListComponent', () => {
     expect(emitidos[0].target).toBe(boton);
   });
 
-  it.each([[undefined], [null], [[]]])('draws nothing for the list %j', (lista) => {
-    expect(mostrar(lista)).toHaveLength(0);
+  it.each([[undefined], [null], [[]]])('draws nothing for the list %j', async (lista) => {
+    expect(await mostrar(lista)).toHaveLength(0);
   });
 });

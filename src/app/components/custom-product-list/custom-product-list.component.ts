@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 /** A product of the demonstration list; the price is shown as given. */
 export interface ProductoLista {
@@ -13,15 +13,17 @@ export interface ProductoLista {
   templateUrl: './custom-product-list.component.html',
   styleUrls: ['./custom-product-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomProductListComponent {
-  @Input() list: ProductoLista[] | null | undefined;
+  readonly list = input<ProductoLista[] | null | undefined>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the placing screens bind this name
-  @Output() onCart = new EventEmitter<Event>();
+  readonly onCart = output<Event>();
 
-  protected get productos(): ProductoLista[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly productos = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 
   onAdd(_producto: ProductoLista, evento: Event): void {
     this.onCart.emit(evento);

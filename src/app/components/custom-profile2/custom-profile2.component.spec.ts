@@ -7,6 +7,7 @@ import { unCliente } from '../../../testing/cliente.builder';
 import { Cliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
 import { CustomProfile2Component, cargaEstacionamiento } from './custom-profile2.component';
+import { dibujado } from '../../../testing/dibujado';
 import { textoDe } from '../../../testing/dom';
 
 describe('cargaEstacionamiento', () => {
@@ -39,9 +40,7 @@ describe('CustomProfile2Component', () => {
   async function crear(): Promise<HTMLElement> {
     fixture = TestBed.createComponent(CustomProfile2Component);
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return dibujado(fixture);
   }
 
   const acciones = (raiz: HTMLElement) =>
@@ -64,7 +63,6 @@ describe('CustomProfile2Component', () => {
     obtCliente.mockResolvedValue(unCliente({ club: { idClub: 3, nombre: 'Club Zelvia 3' } }));
 
     const raiz = await crear();
-    fixture.detectChanges();
 
     expect(obtCliente).toHaveBeenCalledTimes(1);
     expect(raiz.querySelector('ion-card-title')?.textContent?.trim()).toBe('Carlos Ramírez Ortega');

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Cliente, fotoCliente } from '../../models/cliente';
@@ -20,31 +20,28 @@ export function cargaEstacionamiento(marca: string, cliente: Cliente | null | un
   templateUrl: './custom-profile2.component.html',
   styleUrls: ['./custom-profile2.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomProfile2Component implements OnInit {
   private readonly clienteService = inject(ClienteService);
   private readonly router = inject(Router);
 
-  @Input() user: unknown;
-  @Input() list: unknown;
+  readonly user = input<unknown>();
+  readonly list = input<unknown>();
 
-  cliente: Cliente | null = null;
+  readonly cliente = signal<Cliente | null>(null);
+
+  protected readonly foto = computed(() => fotoCliente(this.cliente()));
+  protected readonly nombreCompleto = computed(() => {
+    const c = this.cliente();
+    return [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((parte) => !!parte).join(' ');
+  });
+  protected readonly conEstacionamiento = computed(() =>
+    cargaEstacionamiento(marcaDelBuild(), this.cliente()),
+  );
 
   ngOnInit(): void {
     void this.cargarCliente();
-  }
-
-  protected get foto(): string | undefined {
-    return fotoCliente(this.cliente);
-  }
-
-  protected get nombreCompleto(): string {
-    const c = this.cliente;
-    return [c?.nombre, c?.apellidoPaterno, c?.apellidoMaterno].filter((parte) => !!parte).join(' ');
-  }
-
-  protected get conEstacionamiento(): boolean {
-    return cargaEstacionamiento(marcaDelBuild(), this.cliente);
   }
 
   pass(): void {
@@ -57,7 +54,7 @@ export class CustomProfile2Component implements OnInit {
 
   private async cargarCliente(): Promise<void> {
     try {
-      this.cliente = await this.clienteService.obtCliente();
+      this.cliente.set(await this.clienteService.obtCliente());
     } catch {
       // A failed fetch leaves the card showing the band alone, without a message.
     }

@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { almacenFalso } from '../../../testing/almacen.fake';
@@ -11,6 +12,9 @@ import { armarMenu } from '../../menu/menu-entradas';
 import { MenuOption } from '../../models/menu-option';
 import { TokenService } from '../../servicios/token.service';
 import { CustomSideMenuComponent } from './custom-side-menu.component';
+
+@Component({ template: '' })
+class PantallaVaciaComponent {}
 
 describe('CustomSideMenuComponent', () => {
   let fixture: ComponentFixture<CustomSideMenuComponent>;
@@ -24,7 +28,11 @@ describe('CustomSideMenuComponent', () => {
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [CustomSideMenuComponent],
-      providers: [provideRouter([]), almacenFalso().provider, ...navegacion.providers],
+      providers: [
+        provideRouter([{ path: '**', component: PantallaVaciaComponent }]),
+        almacenFalso().provider,
+        ...navegacion.providers,
+      ],
     }).compileComponents();
     fixture = TestBed.createComponent(CustomSideMenuComponent);
   });
@@ -41,20 +49,20 @@ describe('CustomSideMenuComponent', () => {
     return encontrada!;
   }
 
-  it('opens a group in a block of 46 px per sub-entry, closes it again, and keeps the state in the entry', () => {
+  it('opens a group in a block of 46 px per sub-entry, closes it again, and keeps the state in the entry', async () => {
     const lista = armarMenu('zelvia', false, unCliente(), '1001').pageList;
     mostrar(lista);
     expect(fixture.nativeElement.querySelector('.bloque')).toBeNull();
 
     fila('Finanzas').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const bloque = fixture.nativeElement.querySelector('.bloque') as HTMLElement;
     expect(bloque.style.height).toBe('138px');
     expect(fila('Adeudos')).toBeDefined();
     expect(lista.find((o) => o.displayText === 'Finanzas')?.expanded).toBe(true);
 
     fila('Finanzas').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.bloque')).toBeNull();
   });
 
@@ -68,10 +76,10 @@ describe('CustomSideMenuComponent', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('opens a sub-entry as the new root too', () => {
+  it('opens a sub-entry as the new root too', async () => {
     mostrar(armarMenu('zelvia', false, unCliente(), '1001').pageList);
     fila('Finanzas').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     fila('Facturas').click();
 
@@ -108,5 +116,22 @@ describe('CustomSideMenuComponent', () => {
       },
     ]);
     expect(fixture.nativeElement.querySelector('ion-badge') !== null).toBe(visible);
+  });
+
+  it('highlights the sub-entry of the address shown, following each navigation', async () => {
+    const lista = armarMenu('zelvia', false, unCliente(), '1001').pageList;
+    lista.find((o) => o.displayText === 'Finanzas')!.expanded = true;
+    mostrar(lista);
+    const resaltadas = () =>
+      [...fixture.nativeElement.querySelectorAll('.sub--actual ion-label')].map((e) => textoDe(e as Element));
+    const router = TestBed.inject(Router);
+
+    await router.navigateByUrl('/menu/pagos');
+    await fixture.whenStable();
+    expect(resaltadas()).toEqual(['Adeudos']);
+
+    await router.navigateByUrl('/menu/facturas/1001');
+    await fixture.whenStable();
+    expect(resaltadas()).toEqual(['Facturas']);
   });
 });

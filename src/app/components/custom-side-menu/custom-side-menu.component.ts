@@ -1,6 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular/lazy';
+import { filter, map } from 'rxjs';
 
 import { MenuOption, MenuSubOption, TEXTO_SALIR } from '../../models/menu-option';
 import { SalidaService } from '../../servicios/salida.service';
@@ -11,6 +13,7 @@ import { SalidaService } from '../../servicios/salida.service';
   templateUrl: './custom-side-menu.component.html',
   styleUrls: ['./custom-side-menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSideMenuComponent {
   private readonly nav = inject(NavController);
@@ -18,11 +21,21 @@ export class CustomSideMenuComponent {
   private readonly router = inject(Router);
   private readonly salida = inject(SalidaService);
 
-  @Input() menuList: MenuOption[] = [];
+  readonly menuList = input<MenuOption[]>([]);
 
   readonly optionHeight = 45;
   readonly paddingLeft = 16;
 
+  /** The address shown, so that the highlighted sub-entry follows each navigation. */
+  private readonly urlActual = toSignal(
+    this.router.events.pipe(
+      filter((evento) => evento instanceof NavigationEnd),
+      map(() => this.router.url),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  /** In place, so the group stays open for as long as the shell lives; the tap redraws the list. */
   toggle(opcion: MenuOption): void {
     opcion.expanded = !opcion.expanded;
   }
@@ -55,6 +68,8 @@ export class CustomSideMenuComponent {
   }
 
   protected esActual(sub: MenuSubOption): boolean {
+    // Read so that the rows are drawn again after each navigation.
+    this.urlActual();
     return this.router.isActive(sub.url, {
       paths: 'exact',
       queryParams: 'ignored',

@@ -17,9 +17,9 @@ describe('CustomSideRightComponent', () => {
     boton?.click();
     // The segment reports the change after its own rendering step.
     await expect
-      .poll(() => fixture.componentInstance.selectType)
+      .poll(() => fixture.componentInstance.selectType())
       .toBe(pestana === 'REDES' ? 'SOCIAL' : 'CHAT');
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 
@@ -23,9 +23,10 @@ export interface Anuncio {
   templateUrl: './custom-side-right.component.html',
   styleUrls: ['./custom-side-right.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSideRightComponent {
-  selectType: PestanaPanel = 'SOCIAL';
+  readonly selectType = signal<PestanaPanel>('SOCIAL');
 
   readonly sList: readonly CanalContacto[] = [
     {
@@ -88,7 +89,7 @@ export class CustomSideRightComponent {
 
   protected alCambiarPestana(valor: unknown): void {
     if (valor === 'SOCIAL' || valor === 'CHAT') {
-      this.selectType = valor;
+      this.selectType.set(valor);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** Stands in for the pass cards while the passes are loading: one placeholder card per element. */
 @Component({
@@ -6,11 +6,13 @@ import { Component, Input } from '@angular/core';
   templateUrl: './custom-skeleton-card3.component.html',
   styleUrls: ['./custom-skeleton-card3.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSkeletonCard3Component {
-  @Input() list: readonly unknown[] | null | undefined = [];
+  readonly list = input<readonly unknown[] | null | undefined>([]);
 
-  protected get elementos(): readonly unknown[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly elementos = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** Stands in for the challenge cards at first: one placeholder card per element. */
 @Component({
@@ -6,11 +6,13 @@ import { Component, Input } from '@angular/core';
   templateUrl: './custom-skeleton-fresh.component.html',
   styleUrls: ['./custom-skeleton-fresh.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSkeletonFreshComponent {
-  @Input() list: readonly unknown[] | null | undefined = [];
+  readonly list = input<readonly unknown[] | null | undefined>([]);
 
-  protected get elementos(): readonly unknown[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly elementos = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 }

@@ -31,7 +31,7 @@ describe('CustomSkeletonImgComponent', () => {
 
   it.each([null, undefined])('with src %s keeps the grey box and the spinner', (src) => {
     const fixture = crear(src);
-    expect(fixture.componentInstance.img).toBe('');
+    expect(fixture.componentInstance.img()).toBe('');
     expect(host(fixture).classList).not.toContain('img-loaded');
     expect(visible(host(fixture).querySelector('.fondo'))).toBe(true);
     expect(visible(host(fixture).querySelector('ion-spinner'))).toBe(true);
@@ -42,12 +42,10 @@ describe('CustomSkeletonImgComponent', () => {
     const imagen = host(fixture).querySelector('img') as HTMLImageElement;
     expect(getComputedStyle(imagen).opacity).toBe('0');
 
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(host(fixture).classList).toContain('img-loaded');
-    });
+    // The load event alone redraws the box.
+    await vi.waitFor(() => expect(host(fixture).classList).toContain('img-loaded'));
 
-    expect(fixture.componentInstance.imageLoaded).toBe(true);
+    expect(fixture.componentInstance.imageLoaded()).toBe(true);
     expect(visible(host(fixture).querySelector('.fondo'))).toBe(false);
     expect(visible(host(fixture).querySelector('ion-spinner'))).toBe(false);
     expect(getComputedStyle(imagen).visibility).toBe('visible');
@@ -58,19 +56,20 @@ describe('CustomSkeletonImgComponent', () => {
     const fixture = crear(NO_IMAGEN);
     const imagen = host(fixture).querySelector('img') as HTMLImageElement;
     await new Promise<void>((listo) => imagen.addEventListener('error', () => listo(), { once: true }));
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(host(fixture).classList).not.toContain('img-loaded');
     expect(visible(host(fixture).querySelector('.fondo'))).toBe(true);
     expect(visible(host(fixture).querySelector('ion-spinner'))).toBe(true);
   });
 
-  it('stays loaded when a new address comes after a load', () => {
+  it('stays loaded when a new address comes after a load', async () => {
     const fixture = crear(PNG_1X1);
     fixture.componentInstance.onImgLoad();
     fixture.componentRef.setInput('src', NO_IMAGEN);
-    fixture.detectChanges();
-    expect(fixture.componentInstance.img).toBe(NO_IMAGEN);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.img()).toBe(NO_IMAGEN);
+    expect(host(fixture).querySelector('img')?.getAttribute('src')).toBe(NO_IMAGEN);
     expect(host(fixture).classList).toContain('img-loaded');
   });
 });

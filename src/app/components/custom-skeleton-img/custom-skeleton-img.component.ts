@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 
 /** A grey box with a spinner that gives way to its picture once the picture has loaded. */
 @Component({
@@ -6,18 +6,17 @@ import { Component, Input } from '@angular/core';
   templateUrl: './custom-skeleton-img.component.html',
   styleUrls: ['./custom-skeleton-img.component.scss'],
   standalone: false,
-  host: { '[class.img-loaded]': 'imageLoaded' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.img-loaded]': 'imageLoaded()' },
 })
 export class CustomSkeletonImgComponent {
-  img = '';
-  /** Stays true once set: a later picture shows without the grey box again. */
-  imageLoaded = false;
+  readonly src = input<string | null | undefined>();
 
-  @Input() set src(valor: string | null | undefined) {
-    this.img = valor ?? '';
-  }
+  readonly img = computed(() => this.src() ?? '');
+  /** Stays true once set: a later picture shows without the grey box again. */
+  readonly imageLoaded = signal(false);
 
   onImgLoad(): void {
-    this.imageLoaded = true;
+    this.imageLoaded.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** The loading placeholder of the profile card: band, blurred picture and animated lines. */
 @Component({
@@ -6,14 +6,16 @@ import { Component, Input } from '@angular/core';
   templateUrl: './custom-skeleton-profile2.component.html',
   styleUrls: ['./custom-skeleton-profile2.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSkeletonProfile2Component {
-  @Input() list: readonly unknown[] | null | undefined;
-  @Input() user: unknown;
+  readonly list = input<readonly unknown[] | null | undefined>();
+  readonly user = input<unknown>();
 
   readonly img = 'assets/images/persona.png';
 
-  protected get filas(): readonly unknown[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly filas = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
 }

@@ -11,7 +11,6 @@ describe('CustomSlidesComponent', () => {
   async function mostrar(lista: unknown, opciones?: OpcionesCarrusel): Promise<HTMLElement> {
     fixture.componentRef.setInput('list', lista);
     fixture.componentRef.setInput('option', opciones);
-    fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -57,13 +56,12 @@ describe('CustomSlidesComponent', () => {
       fixture.nativeElement.remove();
     });
     const raiz = await mostrar(['/a.jpg', '/b.jpg', '/c.jpg'], { initialSlide: 1, speed: 400 });
-    fixture.detectChanges();
     expect(activos(raiz)).toEqual([false, true, false]);
 
     const pista = raiz.querySelector('.pista') as HTMLElement;
     pista.scrollTo({ left: pista.clientWidth * 2, behavior: 'instant' });
     pista.dispatchEvent(new Event('scroll'));
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(activos(raiz)).toEqual([false, false, true]);
   });

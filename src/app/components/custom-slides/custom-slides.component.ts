@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /**
  * Settings of the carousel, in the toolkit's carousel terms. Our carousel honours `initialSlide`
@@ -16,20 +16,16 @@ export interface OpcionesCarrusel {
   templateUrl: './custom-slides.component.html',
   styleUrls: ['./custom-slides.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSlidesComponent {
-  @Input() option: OpcionesCarrusel | null | undefined;
-  @Input() list: readonly string[] | null | undefined;
+  readonly option = input<OpcionesCarrusel | null | undefined>();
+  readonly list = input<readonly string[] | null | undefined>();
 
-  protected get imagenes(): readonly string[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
-
-  protected get inicial(): number {
-    return Number(this.option?.initialSlide ?? 0);
-  }
-
-  protected get bucle(): boolean {
-    return this.option?.loop === true;
-  }
+  protected readonly imagenes = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? lista : [];
+  });
+  protected readonly inicial = computed(() => Number(this.option()?.initialSlide ?? 0));
+  protected readonly bucle = computed(() => this.option()?.loop === true);
 }

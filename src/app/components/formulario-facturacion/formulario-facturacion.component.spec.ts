@@ -134,18 +134,18 @@ describe('FormularioFacturacionComponent', () => {
     },
   );
 
-  it('follows every régimen change: 605, then 612 keeps S01 until G03 is picked, then 605 again', () => {
+  it('follows every régimen change: 605, then 612 keeps S01 until G03 is picked, then 605 again', async () => {
     const f = abrir({ regimenFiscal: '605', usoCFDI: 'G03' });
     const { regimenFiscal, uso } = f.componentInstance.formulario.controls;
 
     regimenFiscal.setValue('612');
-    f.detectChanges();
+    await f.whenStable();
     expect(uso.value).toBe('S01');
     expect(opcionesDeUso(f)).toEqual(['Gastos en general', 'Sin efectos fiscales']);
 
     uso.setValue('G03');
     regimenFiscal.setValue('605');
-    f.detectChanges();
+    await f.whenStable();
     expect(uso.value).toBe('S01');
     expect(opcionesDeUso(f)).toEqual(['Sin efectos fiscales']);
   });
@@ -201,7 +201,7 @@ describe('FormularioFacturacionComponent', () => {
     expect(texto(f)).not.toContain('Se requiere');
 
     await f.componentInstance.enviarDatos();
-    f.detectChanges();
+    await f.whenStable();
 
     expect(toast.mostrar).toHaveBeenCalledWith('Los datos de facturación no son válidos.', 1000, 'bottom');
     red.expectNone(`${environment.facturacion}zelvia/facturacion`);
@@ -211,7 +211,7 @@ describe('FormularioFacturacionComponent', () => {
     expect(texto(f)).not.toContain('Se requiere un código postal válido.');
 
     f.componentInstance.formulario.controls.email.setValue('');
-    f.detectChanges();
+    await f.whenStable();
     expect(texto(f)).toContain('Se requiere el correo eléctronico.');
   });
 

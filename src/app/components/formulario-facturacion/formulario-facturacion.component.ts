@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
@@ -40,6 +40,7 @@ const conValor = (valor: unknown, porDefecto: string): string => comoRecibido(va
   templateUrl: './formulario-facturacion.component.html',
   styleUrls: ['./formulario-facturacion.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormularioFacturacionComponent implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
@@ -47,7 +48,19 @@ export class FormularioFacturacionComponent implements OnInit {
   private readonly alertas = inject(AlertProvider);
   private readonly toast = inject(ToastProvider);
 
-  @Input() folio = '';
+  private readonly folioRecibido = signal('');
+
+  /**
+   * A setter rather than a signal input: the toolkit's modal hands `componentProps` over as plain
+   * assignments, which would overwrite a signal input instead of setting it.
+   */
+  @Input()
+  set folio(valor: string) {
+    this.folioRecibido.set(valor);
+  }
+  get folio(): string {
+    return this.folioRecibido();
+  }
   @Input() idUsuario = '';
   @Input() datos: DatosFiscales | null | undefined = null;
 
@@ -57,10 +70,10 @@ export class FormularioFacturacionComponent implements OnInit {
   readonly usoCFDI2 = usoCFDI2;
 
   /** Once the member has tried to send, the hints follow the fields for the life of the modal. */
-  enviado = false;
+  readonly enviado = signal(false);
   /** One request at a time: a second tap during a slow send must not issue a second invoice. */
   private enviando = false;
-  protected usos: readonly FilaCatalogo[] = usoCFDI;
+  protected readonly usos = signal<readonly FilaCatalogo[]>(usoCFDI);
 
   readonly formulario = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -86,6 +99,9 @@ export class FormularioFacturacionComponent implements OnInit {
     uso: new FormControl('S01', { nonNullable: true }),
     regimenFiscal: new FormControl('612', { nonNullable: true }),
   });
+
+  /** Every change of a value or a validity of the form: the hints are drawn again after each one. */
+  private readonly cambiosDelFormulario = toSignal(this.formulario.events, { initialValue: null });
 
   constructor() {
     // The régimen rule holds while the form is open: at once after every change of the régimen.
@@ -122,14 +138,16 @@ export class FormularioFacturacionComponent implements OnInit {
 
   /** Whether a field's hint shows: only after a submit, while its condition holds. */
   protected pista(campo: 'name' | 'rfc' | 'codigoPostal' | 'email', error: 'required' | 'pattern'): boolean {
-    return this.enviado && this.formulario.controls[campo].hasError(error);
+    // Read for its changes: the form's own state tells the drawing nothing.
+    this.cambiosDelFormulario();
+    return this.enviado() && this.formulario.controls[campo].hasError(error);
   }
 
   async enviarDatos(): Promise<void> {
     if (this.enviando) {
       return;
     }
-    this.enviado = true;
+    this.enviado.set(true);
     if (this.formulario.invalid) {
       await this.toast.mostrar('Los datos de facturación no son válidos.', 1000, 'bottom');
       return;
@@ -170,7 +188,7 @@ export class FormularioFacturacionComponent implements OnInit {
   }
 
   private aplicarRegla(): void {
-    this.usos = this.elegirUsos() ? usoCFDI : usoCFDI2;
+    this.usos.set(this.elegirUsos() ? usoCFDI : usoCFDI2);
   }
 
   private async alerta(header: string, subHeader: string, message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { descifrarDes } from '../../shared/cifrado';
 import { CheckdoService } from '../../servicios/checkdo.service';
@@ -9,21 +9,18 @@ import { CheckdoService } from '../../servicios/checkdo.service';
   templateUrl: './modal-image.component.html',
   styleUrls: ['./modal-image.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModalImageComponent implements OnInit {
+export class ModalImageComponent {
   private readonly checkdo = inject(CheckdoService);
 
-  @Input() login = '';
+  readonly login = input('');
 
-  protected imagen = '';
-  protected texto = '';
-
-  ngOnInit(): void {
-    this.imagen = `data:image/jpeg;base64,${this.checkdo.data}`;
-    this.texto = this.decryptByDES();
-  }
+  protected readonly imagen = `data:image/jpeg;base64,${this.checkdo.data}`;
+  /** The same text every time for one pair: deciphered once, when first drawn. */
+  protected readonly texto = computed(() => this.decryptByDES());
 
   decryptByDES(): string {
-    return descifrarDes(this.checkdo.dato, this.login);
+    return descifrarDes(this.checkdo.dato, this.login());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { ParticipanteReto } from '../../models/reto';
@@ -18,11 +18,13 @@ const PUNTOS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
   templateUrl: './modal-ranking.component.html',
   styleUrls: ['./modal-ranking.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalRankingComponent {
   private readonly rankingService = inject(RankingService);
   private readonly modalController = inject(ModalController);
 
+  /** Taken once, when the modal is built: nothing enrols while it covers the cards. */
   readonly lista: ParticipanteReto[] = this.rankingService.obtenerranking();
   protected readonly puntos = formatoPuntos;
 

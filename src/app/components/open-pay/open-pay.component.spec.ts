@@ -1,6 +1,6 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, IonicModule, LoadingController, ModalController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
@@ -49,6 +49,7 @@ describe('OpenPayComponent', () => {
   const alertas = { create: vi.fn(async () => alerta) };
   const cargas = { create: vi.fn(async () => carga) };
   const router = { navigateByUrl: vi.fn(async () => true) };
+  let vista: ComponentFixture<OpenPayComponent>;
 
   function crear(idcliente: number | undefined) {
     ultimoPedido.idcliente = idcliente;
@@ -66,7 +67,8 @@ describe('OpenPayComponent', () => {
       ],
     });
     red = TestBed.inject(HttpTestingController);
-    return TestBed.createComponent(OpenPayComponent).componentInstance;
+    vista = TestBed.createComponent(OpenPayComponent);
+    return vista.componentInstance;
   }
 
   beforeEach(() => {
@@ -90,13 +92,34 @@ describe('OpenPayComponent', () => {
     peticion.flush({ monto: 120, urlPago: 'https://pagos.example/img/REF1/codigo.png' });
     await pendiente;
 
-    expect([componente.totalP, componente.referencia, componente.urlCodigo]).toEqual([
+    expect([componente.totalP(), componente.referencia(), componente.urlCodigo()]).toEqual([
       120,
       'REF1',
       'https://pagos.example/img/REF1/codigo.png',
     ]);
     expect(carga.dismiss).toHaveBeenCalled();
     expect(alertas.create).not.toHaveBeenCalled();
+  });
+
+  it('draws the answer as soon as it arrives, with no other event', async () => {
+    // The drawing is scheduled on the browser's own timers.
+    vi.useRealTimers();
+    crear(50006);
+    vista.detectChanges();
+    const el = vista.nativeElement as HTMLElement;
+    expect(el.querySelector('img.codigo')).toBeNull();
+
+    red
+      .expectOne(`${environment.global}openpay/generar-referencia/50006/2`)
+      .flush({ monto: 120, urlPago: 'https://pagos.example/img/REF1/codigo.png' });
+    await new Promise((listo) => setTimeout(listo));
+    await vista.whenStable();
+
+    expect(el.querySelector('[data-testid="referencia-openpay"]')?.textContent?.trim()).toBe('REF1');
+    expect(el.querySelector('[data-testid="monto-openpay"]')?.textContent).toContain('120.00');
+    expect(el.querySelector('img.codigo')?.getAttribute('src')).toBe(
+      'https://pagos.example/img/REF1/codigo.png',
+    );
   });
 
   it.each([

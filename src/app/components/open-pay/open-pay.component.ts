@@ -1,5 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
@@ -40,6 +48,7 @@ const ESPERA_REGRESO_MS = 1000;
   templateUrl: './open-pay.component.html',
   styleUrls: ['./open-pay.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenPayComponent implements OnInit {
   private readonly http: HttpClient = inject(HTTP_DIRECTO);
@@ -53,17 +62,15 @@ export class OpenPayComponent implements OnInit {
   /** `PagosPage.idcliente` as it is when the modal is created. */
   readonly idCliente = ultimoPedido.idcliente;
   datos?: ReferenciaOpenpay;
-  totalP?: number;
-  urlCodigo?: string;
-  referencia = '';
+  readonly totalP = signal<number | undefined>(undefined);
+  readonly urlCodigo = signal<string | undefined>(undefined);
+  readonly referencia = signal('');
 
   protected readonly logos = ['01', '02', '03', '04', '05', '06', '07', '08'].map(
     (n) => `assets/images/finanzas/${n}.png`,
   );
 
-  protected get montoTexto(): string {
-    return formatoMxn(this.totalP, this.locale);
-  }
+  protected readonly montoTexto = computed(() => formatoMxn(this.totalP(), this.locale));
 
   ngOnInit(): void {
     void this.obtenerReferencia();
@@ -105,9 +112,11 @@ export class OpenPayComponent implements OnInit {
       return;
     }
     this.datos = datos as ReferenciaOpenpay;
-    this.totalP = typeof datos.monto === 'number' && Number.isFinite(datos.monto) ? datos.monto : undefined;
-    this.urlCodigo = datos.urlPago;
-    this.referencia = referenciaDeUrl(datos.urlPago);
+    this.totalP.set(
+      typeof datos.monto === 'number' && Number.isFinite(datos.monto) ? datos.monto : undefined,
+    );
+    this.urlCodigo.set(datos.urlPago);
+    this.referencia.set(referenciaDeUrl(datos.urlPago));
     await cerrarCarga();
   }
 

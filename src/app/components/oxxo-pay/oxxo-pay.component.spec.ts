@@ -9,7 +9,7 @@ import { OxxoPayComponent } from './oxxo-pay.component';
 describe('OxxoPayComponent', () => {
   const modal = { dismiss: vi.fn(async () => true) };
 
-  function mostrar(referencia: unknown): HTMLElement {
+  function crear() {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [OxxoPayComponent],
@@ -18,7 +18,11 @@ describe('OxxoPayComponent', () => {
         { provide: LOCALE_ID, useValue: 'es-MX' },
       ],
     });
-    const fixture = TestBed.createComponent(OxxoPayComponent);
+    return TestBed.createComponent(OxxoPayComponent);
+  }
+
+  function mostrar(referencia: unknown): HTMLElement {
+    const fixture = crear();
     fixture.componentRef.setInput('referencia', referencia);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -52,6 +56,17 @@ describe('OxxoPayComponent', () => {
       expiracion,
     ]);
     expect(el.textContent).not.toContain('NaN');
+  });
+
+  it('draws the reference that the modal assigns as a plain property', async () => {
+    const fixture = crear();
+    // The toolkit's modal hands its componentProps over this way.
+    Object.assign(fixture.componentInstance, {
+      referencia: { totalPago: 99, numeroReferencia: 'R-7', fechaExpiracion: '2027-01-04T12:00:00' },
+    });
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([texto(el, 'monto-oxxo'), texto(el, 'referencia-oxxo')]).toEqual(['$99.00', 'R-7']);
   });
 
   it('links the maps search and closes without a result', async () => {

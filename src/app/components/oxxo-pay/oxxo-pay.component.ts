@@ -1,4 +1,12 @@
-import { Component, Input, LOCALE_ID, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  LOCALE_ID,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
@@ -17,12 +25,25 @@ export function busquedaOxxo(): string {
   templateUrl: './oxxo-pay.component.html',
   styleUrls: ['./oxxo-pay.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OxxoPayComponent {
   private readonly modalController = inject(ModalController);
   private readonly locale = inject(LOCALE_ID);
 
-  @Input() referencia: Partial<ReferenciaOxxo> | null = null;
+  private readonly recibida = signal<Partial<ReferenciaOxxo> | null>(null);
+
+  /**
+   * A setter rather than a signal input: the toolkit's modal hands `componentProps` over as plain
+   * assignments, which would overwrite a signal input instead of setting it.
+   */
+  @Input()
+  set referencia(valor: Partial<ReferenciaOxxo> | null) {
+    this.recibida.set(valor);
+  }
+  get referencia(): Partial<ReferenciaOxxo> | null {
+    return this.recibida();
+  }
 
   protected readonly mapas = busquedaOxxo();
 
@@ -31,17 +52,15 @@ export class OxxoPayComponent {
   }
 
   /** An amount the answer lacks, or sends as something else than a number, leaves its place empty. */
-  protected get monto(): string {
-    return formatoMxn(this.referencia?.totalPago, this.locale);
-  }
+  protected readonly monto = computed(() => formatoMxn(this.recibida()?.totalPago, this.locale));
 
-  protected get numero(): string {
-    const valor = this.referencia?.numeroReferencia;
+  protected readonly numero = computed(() => {
+    const valor = this.recibida()?.numeroReferencia;
     return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-  }
+  });
 
   /** The medium date in the device's zone, from an ISO text or milliseconds; anything else shows empty. */
-  protected get expiracion(): string {
-    return formatoFecha(this.referencia?.fechaExpiracion, 'media', this.locale);
-  }
+  protected readonly expiracion = computed(() =>
+    formatoFecha(this.recibida()?.fechaExpiracion, 'media', this.locale),
+  );
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SpinnerService } from '../../servicios/spinner.service';
@@ -21,7 +22,7 @@ describe('SpinnerComponent', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('shows the overlay with one ring while the last value is true', () => {
+  it('shows the overlay with one ring while the last value is true', async () => {
     const vistos: boolean[] = [];
     for (const valor of [true, false, true, true, false]) {
       if (valor) {
@@ -29,7 +30,7 @@ describe('SpinnerComponent', () => {
       } else {
         spinner.hide();
       }
-      fixture.detectChanges();
+      await fixture.whenStable();
       vistos.push(overlay() !== null);
       if (overlay()) {
         expect(overlay()!.querySelectorAll('.lds-dual-ring').length).toBe(1);
@@ -39,9 +40,9 @@ describe('SpinnerComponent', () => {
     expect(vistos).toEqual([true, false, true, true, false]);
   });
 
-  it('draws an 80 px ring box holding a turning 64 px white ring open left and right', () => {
+  it('draws an 80 px ring box holding a turning 64 px white ring open left and right', async () => {
     spinner.show();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const anillo = overlay()!.querySelector('.lds-dual-ring')!;
     const caja = getComputedStyle(anillo);
     const circulo = getComputedStyle(anillo, '::after');
@@ -67,5 +68,30 @@ describe('SpinnerComponent', () => {
       circulo.animationTimingFunction,
       circulo.animationIterationCount,
     ]).toEqual(['1.2s', 'linear', 'infinite']);
+  });
+});
+
+@Component({
+  selector: 'app-pantalla-sin-senales',
+  template: '<app-spinner></app-spinner><p>{{ texto }}</p>',
+  imports: [SpinnerModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PantallaSinSenalesComponent {
+  texto = 'antes';
+}
+
+describe('SpinnerComponent over a screen', () => {
+  it('draws itself alone: a screen that did not say it changed is not drawn by the overlay', async () => {
+    const fixture = TestBed.createComponent(PantallaSinSenalesComponent);
+    fixture.detectChanges();
+    const vista = fixture.nativeElement as HTMLElement;
+
+    fixture.componentInstance.texto = 'después';
+    TestBed.inject(SpinnerService).show();
+    await fixture.whenStable();
+
+    expect(vista.querySelector('.overlay')).not.toBeNull();
+    expect(vista.querySelector('p')?.textContent).toBe('antes');
   });
 });

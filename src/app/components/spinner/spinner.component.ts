@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SpinnerService } from '../../servicios/spinner.service';
 
@@ -8,7 +9,15 @@ import { SpinnerService } from '../../servicios/spinner.service';
   templateUrl: './spinner.component.html',
   styleUrls: ['./spinner.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpinnerComponent {
   readonly isLoading$ = inject(SpinnerService).isLoading$;
+
+  /**
+   * A signal, not the `async` pipe: a flag redraws the overlay alone, where the pipe would have the
+   * whole app checked at every request's start and end, drawing screens that did not say they
+   * changed. The stream carries later values only: before the first one, nothing shows.
+   */
+  protected readonly cargando = toSignal(this.isLoading$, { initialValue: false });
 }

@@ -35,9 +35,9 @@ describe('AdquierePage', () => {
     [...raiz().querySelectorAll('[data-testid="producto"] ion-card-title')].map((t) => t.textContent?.trim());
   const insignia = () => raiz().querySelector('[data-testid="insignia"]')?.textContent?.trim();
 
-  function agregar(nombre: string): void {
+  async function agregar(nombre: string): Promise<void> {
     raiz().querySelector<HTMLElement>(`[aria-label="Agregar ${nombre}"]`)?.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   it('opens with the whole catalogue, plain prices, the toolbar hidden, a badge of 0 and five page buttons', () => {
@@ -59,18 +59,18 @@ describe('AdquierePage', () => {
     expect(raiz().querySelectorAll('custom-product-list ion-card')).toHaveLength(0);
   });
 
-  it('follows the count in its badge and keeps it across a new opening, filters gone', () => {
-    agregar('Ferolta');
-    agregar('Ferolta');
-    agregar('Body Fitness');
+  it('follows the count in its badge and keeps it across a new opening, filters gone', async () => {
+    await agregar('Ferolta');
+    await agregar('Ferolta');
+    await agregar('Body Fitness');
     expect(insignia()).toBe('3');
 
     fixture.componentInstance.onSearch(new CustomEvent('ionInput', { detail: { value: 'cycling' } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(nombres()).toEqual(['Cycling Virtual']);
 
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(nombres()).toHaveLength(6);
     expect(insignia()).toBe('3');
     expect(
@@ -80,24 +80,24 @@ describe('AdquierePage', () => {
     ).toEqual(['Ferolta', 'Body Fitness']);
   });
 
-  it('narrows by the range the control reports and ignores a change without a value', () => {
+  it('narrows by the range the control reports and ignores a change without a value', async () => {
     const pagina = fixture.componentInstance;
     pagina.ionChange(new CustomEvent('ionChange', { detail: { value: { lower: 300, upper: 400 } } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(nombres()).toEqual(['Evento especial']);
 
     pagina.ionChange(new CustomEvent('ionChange', { detail: {} }));
     pagina.ionChange(new CustomEvent('ionChange', { detail: { value: 7 } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(nombres()).toEqual(['Evento especial']);
   });
 
-  it('shows and hides the search toolbar', () => {
+  it('shows and hides the search toolbar', async () => {
     raiz().querySelector<HTMLElement>('[aria-label="Buscar"]')?.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(raiz().querySelector('.buscador')?.classList.contains('activo')).toBe(true);
     raiz().querySelector<HTMLElement>('[aria-label="Buscar"]')?.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(raiz().querySelector('.buscador')?.classList.contains('activo')).toBe(false);
   });
 
@@ -107,9 +107,9 @@ describe('AdquierePage', () => {
     expect(presentar).toHaveBeenCalledTimes(1);
   });
 
-  it('marks a tapped page button and changes neither the list nor the cart', () => {
+  it('marks a tapped page button and changes neither the list nor the cart', async () => {
     raiz().querySelectorAll<HTMLElement>('custom-pagination button')[3].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(raiz().querySelector('custom-pagination button.activa')?.textContent?.trim()).toBe('4');
     expect(nombres()).toHaveLength(6);
     expect(insignia()).toBe('0');

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
-import { Observable } from 'rxjs';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';
 import {
@@ -21,6 +21,7 @@ import {
   templateUrl: './adquiere.page.html',
   styleUrls: ['./adquiere.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdquierePage {
   private readonly productosService = inject(ProductosService);
@@ -29,23 +30,24 @@ export class AdquierePage {
   protected readonly minimo = PRECIO_MINIMO;
   protected readonly maximo = PRECIO_MAXIMO;
 
-  products: ProductoDemo[] = [];
-  cartItemCount: Observable<number> = this.productosService.obtenerCarritoItems();
-  active = false;
-  rango: RangoPrecio = { ...RANGO_INICIAL };
-  texto = '';
+  readonly products = signal<ProductoDemo[]>([]);
+  /** The badge: the shop's item count, which the cart page changes too. */
+  readonly cartItemCount = toSignal(this.productosService.obtenerCarritoItems(), { requireSync: true });
+  readonly active = signal(false);
+  readonly rango = signal<RangoPrecio>({ ...RANGO_INICIAL });
+  readonly texto = signal('');
   readonly pageList = [1, 2, 3, 4, 5];
 
   ionViewWillEnter(): void {
     // Each opening starts from the whole catalogue with the toolbar hidden; the cart stays.
-    this.texto = '';
-    this.rango = { ...RANGO_INICIAL };
-    this.active = false;
-    this.products = [...this.productosService.obtenerProductos()];
+    this.texto.set('');
+    this.rango.set({ ...RANGO_INICIAL });
+    this.active.set(false);
+    this.products.set([...this.productosService.obtenerProductos()]);
   }
 
   toggle(): void {
-    this.active = !this.active;
+    this.active.update((activo) => !activo);
   }
 
   async onOpenCart(): Promise<void> {
@@ -68,7 +70,7 @@ export class AdquierePage {
 
   onSearch(event: Event): void {
     const valor = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.texto = typeof valor === 'string' ? valor : '';
+    this.texto.set(typeof valor === 'string' ? valor : '');
     this.filtrar();
   }
 
@@ -77,7 +79,7 @@ export class AdquierePage {
     if (!rango) {
       return;
     }
-    this.rango = rango;
+    this.rango.set(rango);
     this.filtrar();
   }
 
@@ -87,6 +89,6 @@ export class AdquierePage {
   }
 
   private filtrar(): void {
-    this.products = filtrarProductos(this.productosService.obtenerProductos(), this.texto, this.rango);
+    this.products.set(filtrarProductos(this.productosService.obtenerProductos(), this.texto(), this.rango()));
   }
 }

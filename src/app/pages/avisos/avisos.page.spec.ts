@@ -50,10 +50,10 @@ describe('content screens', () => {
     vi.restoreAllMocks();
   });
 
+  /** The answers' promises settle first; then the drawing they scheduled runs. */
   async function dibujar<T>(fixture: ComponentFixture<T>): Promise<HTMLElement> {
-    fixture.detectChanges();
+    await new Promise((listo) => setTimeout(listo));
     await fixture.whenStable();
-    fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -97,8 +97,7 @@ describe('content screens', () => {
     http
       .expectOne(categoria(environment.getNoticiasJoomla_page_zelvia_horarios))
       .flush({ '1': articulo(2), '2': articulo(3), '3': articulo(4, { introtext: '<p>2 x</p>' }) });
-    // Not `whenStable`: it would wait for the record's request, still open on purpose.
-    horarios.detectChanges();
+    await dibujar(horarios);
     expect((horarios.nativeElement as HTMLElement).querySelectorAll('ion-card')).toHaveLength(0);
     cliente.flush(unCliente({ club: { idClub: 3, nombre: 'Club Zelvia 3' } }));
     const titulos = [...(await dibujar(horarios)).querySelectorAll('ion-card h2')].map((h) => h.textContent);
@@ -109,6 +108,7 @@ describe('content screens', () => {
     ponerMarca(marca);
     for (const pagina of [AvisosPage, NoticiasPage]) {
       const fixture = TestBed.createComponent<AvisosPage | NoticiasPage>(pagina);
+      fixture.detectChanges();
       expect((await dibujar(fixture)).querySelectorAll('ion-card')).toHaveLength(0);
     }
     http.expectNone(() => true);

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,14 +15,15 @@ import { resumenDeFalla } from '../../shared/resumen-falla';
   templateUrl: './avisos.page.html',
   styleUrls: ['./avisos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvisosPage implements OnInit {
   private readonly avisosWeb = inject(AvisosWebService);
   private readonly visor = inject(VisorImagenes);
 
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
-  protected noticias?: Noticia[];
+  protected readonly noticias = signal<Noticia[] | undefined>(undefined);
   readonly options: OpcionesVisor = { cerrar: true, compartir: true };
 
   ngOnInit(): void {
@@ -35,7 +36,7 @@ export class AvisosPage implements OnInit {
       return;
     }
     try {
-      this.noticias = await firstValueFrom(this.avisosWeb.noti());
+      this.noticias.set(await firstValueFrom(this.avisosWeb.noti()));
     } catch (error: unknown) {
       console.error('No se pudieron leer los avisos del club', resumenDeFalla(error));
     }
@@ -49,6 +50,6 @@ export class AvisosPage implements OnInit {
   }
 
   goTop(): void {
-    void this.content?.scrollToTop(2000);
+    void this.content()?.scrollToTop(2000);
   }
 }

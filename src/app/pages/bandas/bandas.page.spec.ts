@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 import { of, throwError } from 'rxjs';
@@ -10,10 +11,13 @@ import { BandasPage, colorDeZona } from './bandas.page';
 
 describe('BandasPage', () => {
   let fixture: ComponentFixture<BandasPage>;
+  /** The link's state as the service keeps it: signals behind the fields the screen reads. */
+  let conectada: ReturnType<typeof signal<boolean>>;
+  let zona: ReturnType<typeof signal<number | undefined>>;
   let bandas: {
-    isConnected: boolean;
+    readonly isConnected: boolean;
+    readonly zona?: number;
     conectar: ReturnType<typeof vi.fn>;
-    zona?: number;
     steps?: number;
     kcal?: number;
   };
@@ -21,8 +25,19 @@ describe('BandasPage', () => {
   let alertas: { mostrar: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    bandas = { isConnected: false, conectar: vi.fn() };
+    // Only the screen's own timer: Angular schedules its redraws on real timeouts.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    conectada = signal(false);
+    zona = signal<number | undefined>(undefined);
+    bandas = {
+      get isConnected() {
+        return conectada();
+      },
+      get zona() {
+        return zona();
+      },
+      conectar: vi.fn(),
+    };
     retos = { enviarDatos: vi.fn(() => of({})) };
     alertas = { mostrar: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
@@ -49,15 +64,15 @@ describe('BandasPage', () => {
       b.textContent?.includes('Conectar Banda'),
     ) ?? null;
 
-  it('shows "Conectar Banda" while not connected, the header alone while connected, never the readings', () => {
+  it('shows "Conectar Banda" while not connected, the header alone while connected, never the readings', async () => {
     expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Mi Banda');
     expect(boton()).not.toBeNull();
-    bandas.isConnected = true;
-    fixture.detectChanges();
+    conectada.set(true);
+    await fixture.whenStable();
     expect(boton()).toBeNull();
     expect(fixture.nativeElement.querySelector('ion-content').textContent.trim()).toBe('');
-    bandas.isConnected = false;
-    fixture.detectChanges();
+    conectada.set(false);
+    await fixture.whenStable();
     expect(boton()).not.toBeNull();
   });
 
@@ -67,18 +82,10 @@ describe('BandasPage', () => {
     ClienteService.idusuario = 1000;
     ClienteService.banda = 'TB-1001';
     boton()?.click();
-    expect(bandas.conectar).toHaveBeenCalledWith(30, 1, 89, 172, 1000, 'TB-1001', expect.anything());
+    expect(bandas.conectar).toHaveBeenCalledWith(30, 1, 89, 172, 1000, 'TB-1001');
     ClienteService.reiniciar();
     boton()?.click();
-    expect(bandas.conectar).toHaveBeenLastCalledWith(
-      undefined,
-      undefined,
-      89,
-      172,
-      undefined,
-      undefined,
-      expect.anything(),
-    );
+    expect(bandas.conectar).toHaveBeenLastCalledWith(undefined, undefined, 89, 172, undefined, undefined);
   });
 
   it('stops its opening timer at the third tick with progress 2', () => {
@@ -104,9 +111,9 @@ describe('BandasPage', () => {
     [4, 'orange'],
     [5, 'red'],
     [undefined, undefined],
-  ])('colours zone %s %s', (zona, color) => {
-    expect(colorDeZona(zona)).toBe(color);
-    bandas.zona = zona;
+  ])('colours zone %s %s', (valor, color) => {
+    expect(colorDeZona(valor)).toBe(color);
+    zona.set(valor);
     expect(fixture.componentInstance.colorZona()).toBe(color);
   });
 

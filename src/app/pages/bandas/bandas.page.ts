@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { BandasService } from '../../servicios/bandas.service';
@@ -27,16 +27,17 @@ export function colorDeZona(zona: number | undefined): string | undefined {
   templateUrl: './bandas.page.html',
   styleUrls: ['./bandas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BandasPage implements OnInit, OnDestroy {
   protected readonly bandas = inject(BandasService);
   private readonly retosService = inject(RetosService);
   private readonly alertas = inject(AlertProvider);
-  private readonly changeRef = inject(ChangeDetectorRef);
 
   /** The member's weighing is not consulted: the band gets these fixed figures. */
   readonly peso = 89;
   readonly talla = 172;
+  /** Counted by the opening timer; nothing draws it. */
   progress = 0;
   /** The readings view is switched off. */
   protected readonly mostrarLecturas = false;
@@ -70,7 +71,6 @@ export class BandasPage implements OnInit, OnDestroy {
       this.talla,
       ClienteService.idusuario,
       ClienteService.banda,
-      this.changeRef,
     );
   }
 

@@ -117,12 +117,13 @@ describe('CarritoPage', () => {
     return fixture;
   }
 
-  const texto = (f: ComponentFixture<CarritoPage>) => {
-    f.detectChanges();
+  // Each reading lets the drawing that the screen scheduled run first (the timers are fake here).
+  const texto = async (f: ComponentFixture<CarritoPage>) => {
+    await vi.advanceTimersByTimeAsync(0);
     return (f.nativeElement as HTMLElement).querySelector('ion-content')?.textContent?.trim() ?? '';
   };
-  const tarjetas = (f: ComponentFixture<CarritoPage>) => {
-    f.detectChanges();
+  const tarjetas = async (f: ComponentFixture<CarritoPage>) => {
+    await vi.advanceTimersByTimeAsync(0);
     return [
       ...(f.nativeElement as HTMLElement).querySelectorAll('app-custom-product-card ion-card-title'),
     ].map((t) => t.textContent?.trim());
@@ -138,13 +139,13 @@ describe('CarritoPage', () => {
     const fixture = abrir();
     await llegaCliente(unCliente({ idOdoo: 7001, club: { nombre: 'Club Zelvia 2' } }), 200);
     red.expectNone(() => true);
-    expect(texto(fixture)).toBe('');
+    expect(await texto(fixture)).toBe('');
 
     await vi.advanceTimersByTimeAsync(ESPERA_CATALOGO_MS - 200);
     red.expectOne(`${URL_CATALOGO}7001`).flush(CATALOGO);
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(tarjetas(fixture)).toEqual(CATALOGO.map((p) => p.display_name_product_tmpl));
+    expect(await tarjetas(fixture)).toEqual(CATALOGO.map((p) => p.display_name_product_tmpl));
     expect([CarritoPage.idOdoo, CarritoPage.club, CarritoPage.socio]).toEqual([
       7001,
       'Club Zelvia 2',
@@ -175,7 +176,7 @@ describe('CarritoPage', () => {
 
     red.expectNone(() => true);
     expect(toasts).toEqual(['Error al obtener los datos.']);
-    expect(texto(fixture)).toBe('No hay productos disponibles');
+    expect(await texto(fixture)).toBe('No hay productos disponibles');
   });
 
   it.each([
@@ -197,7 +198,7 @@ describe('CarritoPage', () => {
     responder(red);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(esperados);
-    expect(texto(fixture)).toBe('No hay productos disponibles');
+    expect(await texto(fixture)).toBe('No hay productos disponibles');
   });
 
   it('a catalogue that fails after the member left the shop shows no toast over the next screen', async () => {
@@ -216,14 +217,14 @@ describe('CarritoPage', () => {
     await llegaCliente(unCliente(), ESPERA_CATALOGO_MS);
     red.expectOne(`${URL_CATALOGO}7001`).flush(CATALOGO);
     await vi.advanceTimersByTimeAsync(0);
-    expect(tarjetas(fixture)).toHaveLength(3);
+    expect(await tarjetas(fixture)).toHaveLength(3);
 
     fixture.componentInstance.querySearch('VANTRA');
-    expect(tarjetas(fixture)).toEqual(['Visita VANTRA']);
+    expect(await tarjetas(fixture)).toEqual(['Visita VANTRA']);
     fixture.componentInstance.querySearch('zumba');
-    expect(texto(fixture)).toBe('No hay productos disponibles');
+    expect(await texto(fixture)).toBe('No hay productos disponibles');
     fixture.componentInstance.querySearch('');
-    expect(tarjetas(fixture)).toHaveLength(3);
+    expect(await tarjetas(fixture)).toHaveLength(3);
   });
 
   it('asks for the terms at every opening until "Aceptar", then never again in the run', async () => {
@@ -283,19 +284,19 @@ describe('CarritoPage', () => {
     carrito.addQuantity(CATALOGO[0]);
     carrito.addQuantity(CATALOGO[0]);
     const fixture = abrir();
-    const insignia = () => {
-      fixture.detectChanges();
+    const insignia = async () => {
+      await vi.advanceTimersByTimeAsync(0);
       return (fixture.nativeElement as HTMLElement)
         .querySelector('app-custom-cart-button ion-badge')
         ?.textContent?.trim();
     };
-    expect(insignia()).toBe('2');
+    expect(await insignia()).toBe('2');
     await llegaCliente(unCliente(), ESPERA_CATALOGO_MS);
     red.expectOne(`${URL_CATALOGO}7001`).flush([]);
     carrito.addQuantity(CATALOGO[1]);
-    expect(insignia()).toBe('3');
+    expect(await insignia()).toBe('3');
     carrito.limpiarCarrito();
-    expect(insignia()).toBeUndefined();
+    expect(await insignia()).toBeUndefined();
   });
 
   it('asks once per screen, and not after it closed', async () => {

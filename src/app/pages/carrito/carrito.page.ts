@@ -1,5 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -30,6 +38,7 @@ const ERROR_DATOS = 'Error al obtener los datos.';
   templateUrl: './carrito.page.html',
   styleUrls: ['./carrito.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarritoPage implements OnInit, OnDestroy {
   private readonly clienteService = inject(ClienteService);
@@ -63,11 +72,15 @@ export class CarritoPage implements OnInit, OnDestroy {
   readonly cargarvantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  productos: ProductoZelvia[] = [];
+  readonly productos = signal<ProductoZelvia[]>([]);
   todosLosProductos?: ProductoZelvia[];
-  isLoading = true;
-  productsInCart = 0;
+  readonly isLoading = signal(true);
   query = '';
+
+  /** The cart while the screen exists; its stream gives the current state at once. */
+  private readonly estadoDelCarrito = toSignal(this.carrito.cart, { requireSync: true });
+  /** The cart button's count: units, 0 for the empty cart. */
+  readonly productsInCart = computed(() => this.estadoDelCarrito()?.itemsInCart ?? 0);
 
   /** The partner id of the record this screen received: the only one its catalogue request uses. */
   private idOdooDelRegistro?: number;
@@ -75,13 +88,6 @@ export class CarritoPage implements OnInit, OnDestroy {
   private catalogoPedido = false;
   private temporizador?: ReturnType<typeof setTimeout>;
   private cerrada = false;
-
-  constructor() {
-    // The cart button's count, right from the start and while the screen exists.
-    this.carrito.cart
-      .pipe(takeUntilDestroyed())
-      .subscribe((estado) => (this.productsInCart = estado?.itemsInCart ?? 0));
-  }
 
   ngOnInit(): void {
     if (environment.terminos !== true) {
@@ -145,8 +151,8 @@ export class CarritoPage implements OnInit, OnDestroy {
       return;
     }
     this.todosLosProductos = leerCatalogo(respuesta);
-    this.productos = [...this.todosLosProductos];
-    this.isLoading = false;
+    this.productos.set([...this.todosLosProductos]);
+    this.isLoading.set(false);
   }
 
   onSearchChange(evento: Event): void {
@@ -159,7 +165,7 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   searchItems(): void {
-    this.productos = buscarProductos(this.todosLosProductos ?? [], this.query);
+    this.productos.set(buscarProductos(this.todosLosProductos ?? [], this.query));
   }
 
   async alertTerminos(): Promise<void> {
@@ -192,7 +198,7 @@ export class CarritoPage implements OnInit, OnDestroy {
   }
 
   private terminarConError(): void {
-    this.isLoading = false;
+    this.isLoading.set(false);
     void this.presentToast(ERROR_DATOS);
   }
 }

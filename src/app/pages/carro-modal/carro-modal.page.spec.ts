@@ -39,29 +39,37 @@ describe('CarroModalPage', () => {
       e.textContent?.trim(),
     );
 
-  function tocar(f: ComponentFixture<CarroModalPage>, etiqueta: string): void {
+  async function tocar(f: ComponentFixture<CarroModalPage>, etiqueta: string): Promise<void> {
     (f.nativeElement as HTMLElement).querySelector<HTMLElement>(`[aria-label="${etiqueta}"]`)?.click();
-    f.detectChanges();
+    await f.whenStable();
   }
 
-  it('shows each line with its units and amount, and the total, following every change', () => {
+  it('shows each line with its units and amount, and the total, following every change', async () => {
     productos.agregarProducto(producto(2));
     productos.agregarProducto(producto(0));
     const fixture = abrir();
     expect(texto(fixture, 'cantidad')).toEqual(['1', '1']);
     expect(texto(fixture, 'total')).toEqual(['398']);
 
-    tocar(fixture, 'Agregar uno de Cycling Virtual');
-    tocar(fixture, 'Agregar uno de Cycling Virtual');
+    await tocar(fixture, 'Agregar uno de Cycling Virtual');
+    await tocar(fixture, 'Agregar uno de Cycling Virtual');
     expect(texto(fixture, 'importe')).toEqual(['897', '99']);
     expect(texto(fixture, 'total')).toEqual(['996']);
 
-    tocar(fixture, 'Quitar uno de Pase de AquaFitness');
+    await tocar(fixture, 'Quitar uno de Pase de AquaFitness');
     expect(texto(fixture, 'cantidad')).toEqual(['3']);
 
-    tocar(fixture, 'Eliminar Cycling Virtual');
+    await tocar(fixture, 'Eliminar Cycling Virtual');
     expect(texto(fixture, 'linea')).toEqual([]);
     expect(texto(fixture, 'total')).toEqual(['0']);
+  });
+
+  it('draws a change of the cart made by another screen while it is open', async () => {
+    const fixture = abrir();
+    productos.agregarProducto(producto(4));
+    await fixture.whenStable();
+    expect(texto(fixture, 'cantidad')).toEqual(['1']);
+    expect(texto(fixture, 'total')).toEqual(['99']);
   });
 
   it('thanks the member at checkout, closes the modal beneath the alert and keeps the cart', async () => {

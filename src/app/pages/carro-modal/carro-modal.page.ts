@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { ProductoDemo, ProductosService } from '../../servicios/productos.service';
@@ -13,6 +14,7 @@ import { AlertProvider } from '../../shared/providers';
   templateUrl: './carro-modal.page.html',
   styleUrls: ['./carro-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarroModalPage {
   private readonly productosService = inject(ProductosService);
@@ -21,6 +23,24 @@ export class CarroModalPage {
 
   /** The live cart: its lines and the total follow each change at once. */
   readonly carrito: ProductoDemo[] = this.productosService.obtenerCarrito();
+
+  /**
+   * The cart changes in place, and every change moves the item count by at least one unit: the
+   * lines are read again at each new count.
+   */
+  private readonly cuenta = toSignal(this.productosService.obtenerCarritoItems(), { requireSync: true });
+  protected readonly lineas = computed(() => {
+    this.cuenta();
+    return this.carrito.map((producto) => ({
+      producto,
+      cantidad: producto.cantidad,
+      importe: producto.cantidad * producto.precio,
+    }));
+  });
+  protected readonly total = computed(() => {
+    this.cuenta();
+    return this.obtenerTotal();
+  });
 
   bajarCantidad(p: ProductoDemo): void {
     this.productosService.bajarCantidadProducto(p);

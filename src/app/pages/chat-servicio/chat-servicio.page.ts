@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { Cliente } from '../../models/cliente';
@@ -16,6 +16,7 @@ import { arranqueDeChat, telefonoSinEspacios, tokenDeClub } from './datos-chat';
   selector: 'app-chat-servicio',
   templateUrl: './chat-servicio.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatServicioPage implements OnInit, OnDestroy {
   private readonly clienteService = inject(ClienteService);

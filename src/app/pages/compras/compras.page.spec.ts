@@ -71,10 +71,15 @@ describe('ComprasPage', () => {
     contenido(f).querySelectorAll('[data-testid="pase"]').length;
   const vacio = (f: ComponentFixture<ComprasPage>) => contenido(f).querySelector('[data-testid="sin-pases"]');
 
+  /** Lets an answer's continuation run to its end, then waits for the drawing it scheduled. */
+  async function dibujada(f: ComponentFixture<ComprasPage>): Promise<void> {
+    await new Promise((listo) => setTimeout(listo));
+    await f.whenStable();
+  }
+
   async function responder(f: ComponentFixture<ComprasPage>, cuerpo: unknown): Promise<void> {
     red.expectOne(`${URL_PASES}1001`).flush(cuerpo as object);
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
   }
 
   it("copies the home screen's idCliente at every opening, for the door check", () => {
@@ -130,8 +135,7 @@ describe('ComprasPage', () => {
     const [antes, ahora] = red.match(`${URL_PASES}1001`);
     ahora.flush([unPase()]);
     antes.flush([]);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujada(fixture);
 
     expect(tarjetas(fixture)).toBe(1);
     expect(vacio(fixture)).toBeNull();
@@ -151,7 +155,7 @@ describe('ComprasPage', () => {
   ])('stays blank below the header after %s, and asks again when opened anew', async (_caso, status) => {
     const fixture = abrir();
     red.expectOne(`${URL_PASES}1001`).flush('falla', { status, statusText: 'Error' });
-    fixture.detectChanges();
+    await dibujada(fixture);
     expect(contenido(fixture).textContent?.trim()).toBe('');
     expect(contenido(fixture).querySelector('ion-card')).toBeNull();
 
@@ -169,7 +173,7 @@ describe('ComprasPage', () => {
     for (const control of raiz.querySelectorAll<HTMLElement>('button, ion-button, qrcode, img, ion-card')) {
       control.click();
     }
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(crear).not.toHaveBeenCalled();
   });
 
@@ -241,7 +245,7 @@ describe('ComprasPage', () => {
       const fixture = abrir();
       await responder(fixture, [unPase()]);
       await fixture.componentInstance.abrirTorniquete();
-      fixture.detectChanges();
+      await fixture.whenStable();
 
       expect(tarjetas(fixture)).toBe(0);
       expect(ComprasPage.apVantra).toBe(true);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -25,6 +25,7 @@ import { Turnos } from '../../shared/turno';
   templateUrl: './compras.page.html',
   styleUrls: ['./compras.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComprasPage {
   private readonly pasesService = inject(PasesService);
@@ -48,8 +49,8 @@ export class ComprasPage {
   }
 
   /** The passes as answered, in the back end's order; absent until the answer arrives. */
-  list?: unknown;
-  isLoading = true;
+  readonly list = signal<unknown>(undefined);
+  readonly isLoading = signal(true);
   /** For the door check: the member id, today's date in Mexico and the pass product. */
   idCliente?: number;
   fecha = '';
@@ -63,9 +64,10 @@ export class ComprasPage {
   }
 
   /** The answer when it is a list; anything else draws neither cards nor the empty text. */
-  protected get pases(): Pase[] | null {
-    return Array.isArray(this.list) ? (this.list as Pase[]) : null;
-  }
+  protected readonly pases = computed(() => {
+    const lista = this.list();
+    return Array.isArray(lista) ? (lista as Pase[]) : null;
+  });
 
   private async cargarPases(): Promise<void> {
     // The home screen's copy of the member id, for the door check only (none until home has it).
@@ -73,8 +75,8 @@ export class ComprasPage {
     this.fecha = hoyEnClub();
     console.log('Último escaneo', ComprasPage.fechaScaneo);
     const vigente = this.turnos.nuevo();
-    this.list = undefined;
-    this.isLoading = true;
+    this.list.set(undefined);
+    this.isLoading.set(true);
     // The path carries the member number in plain digits: "00123" asks for 123.
     const numero = Number(this.tokenService.getUserName());
     if (!Number.isFinite(numero)) {
@@ -89,8 +91,8 @@ export class ComprasPage {
       return;
     }
     if (vigente()) {
-      this.list = respuesta;
-      this.isLoading = false;
+      this.list.set(respuesta);
+      this.isLoading.set(false);
     }
   }
 
@@ -132,7 +134,7 @@ export class ComprasPage {
 
   /** After a deducted visit: the cards give way, and "OK" returns to the passes. */
   async abrirTorniquete(): Promise<void> {
-    this.isLoading = true;
+    this.isLoading.set(true);
     ComprasPage.apVantra = true;
     ComprasPage.fechaScaneo = this.fecha;
     await this.alertas.mostrar({

@@ -11,6 +11,7 @@ import { CLAVES_CACHE, ClienteService } from '../../servicios/cliente.service';
 import { AlmacenFalso, almacenFalso } from '../../../testing/almacen.fake';
 import { unCliente } from '../../../testing/cliente.builder';
 import { CredencialPage } from './credencial.page';
+import { dibujado } from '../../../testing/dibujado';
 import { ponerMarca, restaurarMarca } from '../../../testing/marca';
 
 const MD5_880001 = '072cab12cea8f91c8a245faa203195bc';
@@ -45,8 +46,7 @@ describe('CredencialPage', () => {
     }
     const fixture = TestBed.createComponent(CredencialPage);
     fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await dibujado(fixture);
     return fixture;
   }
 
@@ -81,16 +81,16 @@ describe('CredencialPage', () => {
 
   it('rebuilds the code on each tap with the time of the tap, rounding to the nearest second', async () => {
     const fixture = await abrir(unCliente());
-    const tocar = (ms: number) => {
+    const tocar = async (ms: number) => {
       vi.setSystemTime(AHORA + ms);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('qrcode')?.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       return renderizador(fixture)?.qrdata.split('-').pop();
     };
 
-    expect(tocar(499)).toBe(String(AHORA / 1000));
-    expect(tocar(500)).toBe(String(AHORA / 1000 + 1));
-    expect(tocar(61_000)).toBe(String(AHORA / 1000 + 61));
+    expect(await tocar(499)).toBe(String(AHORA / 1000));
+    expect(await tocar(500)).toBe(String(AHORA / 1000 + 1));
+    expect(await tocar(61_000)).toBe(String(AHORA / 1000 + 61));
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('CredencialPage', () => {
       expect(tarjeta(fixture)?.textContent).toContain('Tienes un adeudo');
       expect(tarjeta(fixture)?.querySelector('ion-icon[name="alert-circle-outline"]')).not.toBeNull();
       (tarjeta(fixture) as HTMLElement).click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(renderizador(fixture)).toBeUndefined();
     },
   );

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { Cliente, fotoCliente } from '../../models/cliente';
 import { ClienteService } from '../../servicios/cliente.service';
@@ -26,6 +26,7 @@ export interface TarjetaCredencial {
   templateUrl: './credencial.page.html',
   styleUrls: ['./credencial.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialPage implements OnInit {
   private readonly clienteService = inject(ClienteService);
@@ -41,9 +42,11 @@ export class CredencialPage implements OnInit {
     COLOR_QR_DEL_RENDERER,
   );
   protected readonly conInsignia = porMarca<boolean>(INSIGNIA_CREDENCIAL_POR_MARCA, marcaDelBuild(), false);
-  protected cliente: Cliente | null = null;
-  protected qr: string | null = null;
-  protected cards: TarjetaCredencial[] = [];
+  protected readonly cliente = signal<Cliente | null>(null);
+  protected readonly qr = signal<string | null>(null);
+  protected readonly cards = signal<TarjetaCredencial[]>([]);
+  protected readonly foto = computed(() => fotoCliente(this.cliente()));
+  protected readonly alCorriente = computed(() => this.cliente()?.estatusCobranza?.idEstatusCobranza === 1);
 
   ngOnInit(): void {
     void this.leerCliente();
@@ -51,15 +54,7 @@ export class CredencialPage implements OnInit {
 
   /** Rebuilds the code with the current time; no code without a session or without the fields it needs. */
   getQrCode(): void {
-    this.qr = this.tokenService.haySesion() ? qrAcceso(this.cliente, Date.now()) : null;
-  }
-
-  protected get foto(): string | undefined {
-    return fotoCliente(this.cliente);
-  }
-
-  protected get alCorriente(): boolean {
-    return this.cliente?.estatusCobranza?.idEstatusCobranza === 1;
+    this.qr.set(this.tokenService.haySesion() ? qrAcceso(this.cliente(), Date.now()) : null);
   }
 
   private async leerCliente(): Promise<void> {
@@ -74,10 +69,10 @@ export class CredencialPage implements OnInit {
     if (!cliente) {
       return;
     }
-    this.cliente = cliente;
+    this.cliente.set(cliente);
     this.getQrCode();
-    this.cards = [
+    this.cards.set([
       { estado: 'Activa', logo: porMarca<string>(LOGO_CREDENCIAL_POR_MARCA, marcaDelBuild(), '') },
-    ];
+    ]);
   }
 }

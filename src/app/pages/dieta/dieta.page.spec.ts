@@ -109,8 +109,8 @@ describe('DietaPage', () => {
     ponerMarca(marca);
     const fixture = TestBed.createComponent(DietaPage);
     fixture.detectChanges();
+    await asentar();
     await fixture.whenStable();
-    fixture.detectChanges();
     return fixture;
   }
 
@@ -122,10 +122,29 @@ describe('DietaPage', () => {
     dieta.currentDietByCustomer.mockReturnValue(of(guardada('2026-12-30T12:00:00.000Z')));
     const f = await abrir();
     const pagina = f.componentInstance;
-    expect(pagina.element).toBe(true);
-    expect(pagina.lista_dietas?.desayuno).toBe('mié');
-    expect(pagina.dias['4']).toEqual(dia('dom'));
-    expect(pagina.alimentos).toEqual([]);
+    expect(pagina.element()).toBe(true);
+    expect(pagina.lista_dietas()?.desayuno).toBe('mié');
+    expect(pagina.dias()['4']).toEqual(dia('dom'));
+    expect(pagina.alimentos()).toEqual([]);
+  });
+
+  it('draws a stored diet and a weighing that answer late, with nothing else happening', async () => {
+    const guardadaTarde = new Subject<unknown>();
+    const pesajeTarde = new Subject<unknown>();
+    dieta.currentDietByCustomer.mockReturnValue(guardadaTarde);
+    pesaje = pesajeTarde;
+    const f = await abrir();
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-segment')).toBeNull();
+
+    pesajeTarde.next({ Peso: 72.5 });
+    guardadaTarde.next(guardada('2026-12-30T12:00:00.000Z'));
+    await asentar();
+    await f.whenStable();
+
+    expect(texto(f)).toContain('Peso: 72.50 kg');
+    expect(el.querySelector('ion-segment')).not.toBeNull();
+    expect(el.querySelector('[data-testid="vista-dia"]')?.textContent).toContain('mié');
   });
 
   it.each([
@@ -140,7 +159,7 @@ describe('DietaPage', () => {
     expect(alertas.mostrar.mock.calls.some(([o]) => (o as { header: string }).header === 'Error')).toBe(
       alerta,
     );
-    expect(f.componentInstance.element).toBe(seccion);
+    expect(f.componentInstance.element()).toBe(seccion);
   });
 
   it('prints the summary with two decimals and the values as received', async () => {

@@ -1,5 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
@@ -47,6 +56,7 @@ const OK = 'confirm';
   templateUrl: './dieta.page.html',
   styleUrls: ['./dieta.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DietaPage implements OnInit {
   private readonly dietaService = inject(DietaService);
@@ -55,7 +65,7 @@ export class DietaPage implements OnInit {
   private readonly alertas = inject(AlertProvider);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargavantra = esMarcaDelBuild('vantra');
@@ -66,14 +76,14 @@ export class DietaPage implements OnInit {
 
   readonly days = DIAS;
   readonly idUsuario = this.tokenService.getUserName() ?? '';
-  lista_pesaje?: Pesaje | null;
-  alimentos: Alimento[] = [];
-  dias: PlanSemanal = {};
-  lista_dietas?: ComidasDia | null;
-  dietaDia?: DateTime;
-  element = false;
-  activeSegment: 'dia' | 'semana' = 'dia';
-  isModalOpen = false;
+  readonly lista_pesaje = signal<Pesaje | null | undefined>(undefined);
+  readonly alimentos = signal<Alimento[]>([]);
+  readonly dias = signal<PlanSemanal>({});
+  readonly lista_dietas = signal<ComidasDia | null | undefined>(undefined);
+  readonly dietaDia = signal<DateTime | undefined>(undefined);
+  readonly element = signal(false);
+  readonly activeSegment = signal<'dia' | 'semana'>('dia');
+  readonly isModalOpen = signal(false);
   /** Two flags that nothing sets; `validacion` compares them. */
   activo = false;
   bandera = false;
@@ -97,8 +107,8 @@ export class DietaPage implements OnInit {
   }
 
   /** The summary lines; without a weighing the labels and units show alone. */
-  protected get resumen(): LineaResumen[] {
-    const p = this.lista_pesaje ?? undefined;
+  protected readonly resumen = computed<LineaResumen[]>(() => {
+    const p = this.lista_pesaje() ?? undefined;
     return [
       { etiqueta: 'Peso:', valor: dosDecimales(p?.Peso), unidad: 'kg' },
       { etiqueta: 'Altura:', valor: comoRecibido(p?.Altura), unidad: 'cm' },
@@ -109,19 +119,20 @@ export class DietaPage implements OnInit {
       { etiqueta: 'Masa Ósea:', valor: dosDecimales(p?.MasaOsea), unidad: 'kg' },
       { etiqueta: 'TMB:', valor: dosDecimales(p?.TMB), unidad: '' },
     ];
-  }
+  });
 
   /** The medium date of the locale (day, abbreviated month, year), in the device's zone. */
-  protected get fechaSugerencia(): string {
-    return this.dietaDia ? formatoFecha(this.dietaDia.toMillis(), 'media', 'es-MX') : '';
-  }
+  protected readonly fechaSugerencia = computed(() => {
+    const fecha = this.dietaDia();
+    return fecha ? formatoFecha(fecha.toMillis(), 'media', 'es-MX') : '';
+  });
 
   protected comida(dia: ComidasDia | null | undefined, clave: keyof ComidasDia): string {
     return textoComida(dia, clave);
   }
 
   protected diaDelPlan(numero: number): ComidasDia | null {
-    return comidasDe(this.dias, String(numero - 1));
+    return comidasDe(this.dias(), String(numero - 1));
   }
 
   protected texto(valor: unknown): string {
@@ -129,7 +140,7 @@ export class DietaPage implements OnInit {
   }
 
   setOpen(abierto: boolean): void {
-    this.isModalOpen = abierto;
+    this.isModalOpen.set(abierto);
   }
 
   validacion(): boolean {
@@ -138,7 +149,7 @@ export class DietaPage implements OnInit {
 
   cambiarSegmento(valor: unknown): void {
     if (valor === 'dia' || valor === 'semana') {
-      this.activeSegment = valor;
+      this.activeSegment.set(valor);
     }
   }
 
@@ -160,7 +171,7 @@ export class DietaPage implements OnInit {
     if (!this.haySocio) {
       return;
     }
-    const hayPlan = comidasDe(this.dias, '0') !== null;
+    const hayPlan = comidasDe(this.dias(), '0') !== null;
     if (pideCobro(hayPlan, DateTime.now().setZone('system').day) && !(await this.preguntarCobrar())) {
       return;
     }
@@ -215,9 +226,9 @@ export class DietaPage implements OnInit {
     try {
       const alimentos: unknown = await firstValueFrom(this.dietaService.getFoodCalories());
       // A table that is no list stays empty.
-      this.alimentos = Array.isArray(alimentos)
-        ? alimentos.filter((a): a is Alimento => !!a && typeof a === 'object')
-        : [];
+      this.alimentos.set(
+        Array.isArray(alimentos) ? alimentos.filter((a): a is Alimento => !!a && typeof a === 'object') : [],
+      );
     } catch (error: unknown) {
       console.error('No se pudo leer la tabla de alimentos', resumenDeFalla(error));
     }
@@ -226,7 +237,7 @@ export class DietaPage implements OnInit {
   private async cargarPesaje(): Promise<void> {
     try {
       const pesaje: unknown = await firstValueFrom(this.rutinas.getPesaje(Number(this.idUsuario)));
-      this.lista_pesaje = pesaje && typeof pesaje === 'object' ? (pesaje as Pesaje) : null;
+      this.lista_pesaje.set(pesaje && typeof pesaje === 'object' ? (pesaje as Pesaje) : null);
     } catch (error: unknown) {
       console.error('No se pudo leer el pesaje', resumenDeFalla(error));
     }
@@ -241,7 +252,7 @@ export class DietaPage implements OnInit {
     if (!fecha) {
       return;
     }
-    this.dietaDia = fecha;
+    this.dietaDia.set(fecha);
     const generacion = diaDeLaSemana(fecha);
     const plan = planDeRespuesta(answer, generacion);
     const clave = String(calculateDayIndex(generacion, generacion));
@@ -249,23 +260,23 @@ export class DietaPage implements OnInit {
     if (!plan || !hoy) {
       return;
     }
-    this.dias = plan;
-    this.lista_dietas = hoy;
-    this.element = true;
+    this.dias.set(plan);
+    this.lista_dietas.set(hoy);
+    this.element.set(true);
     this.bajar();
   }
 
   private aplicarGeneracion(respuesta: unknown): void {
     const ahora = DateTime.now().setZone('system');
-    this.dietaDia = ahora;
+    this.dietaDia.set(ahora);
     const plan = replaceDaysJson(respuesta, diaDeLaSemana(ahora));
     const hoy = comidasDe(plan, '0');
     if (!plan || !hoy) {
       return;
     }
-    this.dias = plan;
-    this.lista_dietas = hoy;
-    this.showCurrentDiet();
+    this.dias.set(plan);
+    this.lista_dietas.set(hoy);
+    void this.showCurrentDiet();
     this.bajar();
   }
 
@@ -274,7 +285,7 @@ export class DietaPage implements OnInit {
     console.log('Sugerencia alimenticia, estado', status);
     switch (efectoDeEstado(status)) {
       case 'mostrar':
-        this.element = true;
+        this.element.set(true);
         this.bajar();
         return;
       case 'alerta':
@@ -302,7 +313,7 @@ export class DietaPage implements OnInit {
   private bajar(): void {
     setTimeout(() => {
       if (this.vivo) {
-        void this.content?.scrollToBottom(300);
+        void this.content()?.scrollToBottom(300);
       }
     });
   }

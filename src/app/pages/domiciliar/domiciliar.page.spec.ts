@@ -49,13 +49,18 @@ describe('DomiciliarPage', () => {
     ...(f.nativeElement as HTMLElement).querySelectorAll<HTMLIonButtonElement>('.botones ion-button'),
   ];
 
+  /** Lets an answer's continuation run to its end, then waits for the drawing it scheduled. */
+  async function dibujada(f: ComponentFixture<DomiciliarPage>): Promise<void> {
+    await new Promise((listo) => setTimeout(listo));
+    await f.whenStable();
+  }
+
   async function abrir(respuesta?: object | null): Promise<ComponentFixture<DomiciliarPage>> {
     const f = TestBed.createComponent(DomiciliarPage);
     f.detectChanges();
     if (respuesta !== undefined) {
       red.expectOne(CONSULTA).flush(respuesta);
-      await f.whenStable();
-      f.detectChanges();
+      await dibujada(f);
     }
     return f;
   }
@@ -67,8 +72,7 @@ describe('DomiciliarPage', () => {
     expect(envio).not.toHaveBeenCalled();
 
     red.expectOne(CONSULTA).flush({ NoPedido: 1 });
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
     expect(botones(f).map((b) => b.disabled)).toEqual([true]);
   });
 
@@ -80,15 +84,19 @@ describe('DomiciliarPage', () => {
       ['PAGAR ADEUDO a 6 meses- $3,000.00', false],
     ]);
 
+    // What the web view posts is what the form holds at the moment it is submitted.
+    let campos: Record<string, string> = {};
+    envio.mockImplementation(function (this: HTMLFormElement) {
+      campos = Object.fromEntries(new FormData(this)) as Record<string, string>;
+    });
     f.componentInstance.cadena(3);
     f.componentInstance.cadena(6);
-    f.detectChanges();
+    await f.whenStable();
 
     expect(envio).toHaveBeenCalledTimes(1);
     const formulario = (f.nativeElement as HTMLElement).querySelector('form') as HTMLFormElement;
     expect(formulario.target).toBe('myFrame');
     expect(formulario.method).toBe('post');
-    const campos = Object.fromEntries(new FormData(formulario)) as Record<string, string>;
     expect(Object.keys(campos)).toHaveLength(16);
     expect([
       campos['chargetotal'],

@@ -1,11 +1,15 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   LOCALE_ID,
   OnInit,
-  ViewChild,
+  afterNextRender,
+  computed,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -38,66 +42,68 @@ const ETIQUETAS = {
   templateUrl: './domiciliar.page.html',
   styleUrls: ['./domiciliar.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DomiciliarPage implements OnInit {
   private readonly domiciliarService = inject(DomiciliarService);
   private readonly tokenService = inject(TokenService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly locale = inject(LOCALE_ID);
 
-  @ViewChild('formulario') private formulario?: ElementRef<HTMLFormElement>;
+  private readonly formulario = viewChild<ElementRef<HTMLFormElement>>('formulario');
 
   protected readonly accion = environment.pasarelaConnect;
 
   idUsuario: string | null = null;
-  total?: number;
-  chargetotal?: string;
+  readonly total = signal<number | undefined>(undefined);
+  readonly chargetotal = signal<string | undefined>(undefined);
   ov?: string;
   /**
    * True until the amount has arrived (a post without one is refused by the gateway), and from the
    * first tap on for the rest of the page's life: sent is final.
    */
-  enviado = true;
+  readonly enviado = signal(true);
   /** Shows the wait text: only after a tap, not while the amount is still on its way. */
-  tocado = false;
-  solicitud?: SolicitudPasarela;
+  readonly tocado = signal(false);
+  readonly solicitud = signal<SolicitudPasarela | undefined>(undefined);
 
   ngOnInit(): void {
     void this.consultar();
   }
 
   /** The amount as posted (`chargetotal`), in the MXN format: 3000 shows $3,000.00. */
-  protected get montoTexto(): string {
-    return this.chargetotal === undefined ? '' : formatoMxn(Number(this.chargetotal), this.locale);
-  }
+  protected readonly montoTexto = computed(() => {
+    const monto = this.chargetotal();
+    return monto === undefined ? '' : formatoMxn(Number(monto), this.locale);
+  });
 
   protected etiqueta(n: 1 | 3 | 6): string {
     return ETIQUETAS[n];
   }
 
-  protected get botones(): (1 | 3 | 6)[] {
-    return botonesDePago(this.total);
-  }
+  protected readonly botones = computed(() => botonesDePago(this.total()));
 
   cadena(n: 1 | 3 | 6): void {
-    if (this.enviado || this.chargetotal === undefined || !this.idUsuario) {
+    const chargetotal = this.chargetotal();
+    if (this.enviado() || chargetotal === undefined || !this.idUsuario) {
       return;
     }
-    this.enviado = true;
-    this.tocado = true;
-    this.solicitud = solicitudPasarela({
-      chargetotal: this.chargetotal,
-      numberOfInstallments: n,
-      instante: new Date(),
-      storename: environment.tiendaDomiciliacion,
-      callback: environment.callbackDomiciliacion,
-      secreto: environment.secretoDomiciliacion,
-      idCliente: this.idUsuario,
-      ov: this.ov ?? '',
-    });
-    // The hidden fields must carry the new values before the web view posts them.
-    this.cdr.detectChanges();
-    this.formulario?.nativeElement.submit();
+    this.enviado.set(true);
+    this.tocado.set(true);
+    this.solicitud.set(
+      solicitudPasarela({
+        chargetotal,
+        numberOfInstallments: n,
+        instante: new Date(),
+        storename: environment.tiendaDomiciliacion,
+        callback: environment.callbackDomiciliacion,
+        secreto: environment.secretoDomiciliacion,
+        idCliente: this.idUsuario,
+        ov: this.ov ?? '',
+      }),
+    );
+    // The hidden fields must carry the new values before the web view posts them: once drawn.
+    afterNextRender(() => this.formulario()?.nativeElement.submit(), { injector: this.injector });
   }
 
   private async consultar(): Promise<void> {
@@ -119,9 +125,9 @@ export class DomiciliarPage implements OnInit {
       console.error('El cargo de la domiciliación llegó sin importe');
       return;
     }
-    this.total = adeudo;
-    this.chargetotal = montoPasarela(adeudo);
     this.ov = cargo?.NoPedido === undefined || cargo.NoPedido === null ? '' : String(cargo.NoPedido);
-    this.enviado = false;
+    this.total.set(adeudo);
+    this.chargetotal.set(montoPasarela(adeudo));
+    this.enviado.set(false);
   }
 }

@@ -36,16 +36,17 @@ describe('EstacionamientoPage', () => {
     fixture.detectChanges();
     return fixture;
   }
-  const texto = (f: ComponentFixture<EstacionamientoPage>) => {
-    f.detectChanges();
-    return (f.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-  };
-  const tarjetas = (f: ComponentFixture<EstacionamientoPage>) => {
-    f.detectChanges();
-    return [...(f.nativeElement as HTMLElement).querySelectorAll('ion-card')].map((c) =>
+  /** The answers' promises settle first; then the drawing they scheduled runs. */
+  async function dibujada(f: ComponentFixture<EstacionamientoPage>): Promise<void> {
+    await new Promise((listo) => setTimeout(listo));
+    await f.whenStable();
+  }
+  const texto = (f: ComponentFixture<EstacionamientoPage>) =>
+    (f.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  const tarjetas = (f: ComponentFixture<EstacionamientoPage>) =>
+    [...(f.nativeElement as HTMLElement).querySelectorAll('ion-card')].map((c) =>
       c.getAttribute('data-testid'),
     );
-  };
 
   it.each([
     [['ultimoRegistro', 'tiempoLimite', 'registro', 'ultimaAmonestacion']],
@@ -62,7 +63,7 @@ describe('EstacionamientoPage', () => {
     for (const lectura of orden) {
       peticiones[lectura].flush(cuerpos[lectura]);
     }
-    await fixture.whenStable();
+    await dibujada(fixture);
     expect(tarjetas(fixture)).toEqual(['hoy', 'ultimo', 'incidencia']);
     expect(texto(fixture)).toContain('Tiempo Restante: 2 Hrs');
     expect(texto(fixture)).toContain('Tiempo Total: 3 Hrs.');
@@ -85,7 +86,7 @@ describe('EstacionamientoPage', () => {
     http.expectOne(ruta('ultimoRegistro')).flush(EVENTO);
     http.expectOne(ruta('registro')).flush({ marca: 'no es lista' });
     http.expectOne(ruta('ultimaAmonestacion')).flush(INCIDENCIA);
-    await fixture.whenStable();
+    await dibujada(fixture);
     expect(tarjetas(fixture)).toEqual(['ultimo', 'incidencia']);
     expect(texto(fixture)).toContain('Auto Registrados');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="auto"]')).toHaveLength(0);
@@ -98,7 +99,7 @@ describe('EstacionamientoPage', () => {
     http.expectOne(ruta('tiempoLimite')).flush({ ...EVENTO, tipoAcceso: raro, horaEvento: true });
     http.expectOne(ruta('registro')).flush([{ ...AUTO, marca: raro, anio: 2022 }]);
     http.expectOne(ruta('ultimaAmonestacion')).flush({ ...INCIDENCIA, texto: raro, idChip: 7 });
-    await fixture.whenStable();
+    await dibujada(fixture);
     const t = texto(fixture);
     expect(t).not.toContain('[object Object]');
     expect(t).not.toContain('true');

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AutoRegistrado, EventoParking, IncidenciaParking } from '../../models/parking';
@@ -18,16 +18,17 @@ function registro<T extends object>(valor: unknown): T | undefined {
   templateUrl: './estacionamiento.page.html',
   styleUrls: ['./estacionamiento.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EstacionamientoPage implements OnInit {
   private readonly parking = inject(ParkingService);
   private readonly tokenService = inject(TokenService);
   private readonly location = inject(Location);
 
-  protected lista_eventos?: EventoParking;
-  protected lista_hoy?: EventoParking;
-  protected lista_autos: AutoRegistrado[] = [];
-  protected lista_incidencia?: IncidenciaParking;
+  protected readonly lista_eventos = signal<EventoParking | undefined>(undefined);
+  protected readonly lista_hoy = signal<EventoParking | undefined>(undefined);
+  protected readonly lista_autos = signal<AutoRegistrado[]>([]);
+  protected readonly lista_incidencia = signal<IncidenciaParking | undefined>(undefined);
 
   ngOnInit(): void {
     this.cargar();
@@ -44,12 +45,12 @@ export class EstacionamientoPage implements OnInit {
       return;
     }
     // All four at once; each failure leaves only its own section as it was, without a message.
-    void this.leer(this.parking.getParking_evento(id), (v) => (this.lista_eventos = registro(v)));
-    void this.leer(this.parking.getParking_hoy(id), (v) => (this.lista_hoy = registro(v)));
+    void this.leer(this.parking.getParking_evento(id), (v) => this.lista_eventos.set(registro(v)));
+    void this.leer(this.parking.getParking_hoy(id), (v) => this.lista_hoy.set(registro(v)));
     void this.leer(this.parking.getParking_autos(id), (v) => {
-      this.lista_autos = Array.isArray(v) ? v.filter((auto) => registro(auto) !== undefined) : [];
+      this.lista_autos.set(Array.isArray(v) ? v.filter((auto) => registro(auto) !== undefined) : []);
     });
-    void this.leer(this.parking.getParking_incidencia(id), (v) => (this.lista_incidencia = registro(v)));
+    void this.leer(this.parking.getParking_incidencia(id), (v) => this.lista_incidencia.set(registro(v)));
   }
 
   private async leer<T>(peticion: Observable<T>, guardar: (valor: unknown) => void): Promise<void> {

@@ -60,14 +60,19 @@ describe('FacturasPage', () => {
 
   const texto = (f: ComponentFixture<FacturasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
 
+  /** Lets an answer's continuation run to its end, then waits for the drawing it scheduled. */
+  async function dibujada(f: ComponentFixture<FacturasPage>): Promise<void> {
+    await new Promise((listo) => setTimeout(listo));
+    await f.whenStable();
+  }
+
   it('lists the session member own invoices, whatever the route says', async () => {
     iniciarSesionDePrueba('1001');
     const f = abrir();
     red
       .expectOne(`${environment.global}zelvia/clienteFactura/1001`)
       .flush([{ recibo: 'R-1', fechaFacturacion: '2026-10-05', total: 1299.5, uuid: UUID }]);
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
     expect(texto(f)).toContain('R-1');
     expect(texto(f)).toContain('oct 5, 2026');
     expect(texto(f)).toContain('$1,299.50');
@@ -76,11 +81,11 @@ describe('FacturasPage', () => {
 
   it.each([[null], [{ recibo: 'x' }], ['texto']])(
     'an answer %j that is not a list shows the empty view',
-    (cuerpo) => {
+    async (cuerpo) => {
       iniciarSesionDePrueba('1001');
       const f = abrir();
       red.expectOne(`${environment.global}zelvia/clienteFactura/1001`).flush(cuerpo);
-      f.detectChanges();
+      await dibujada(f);
       expect(texto(f)).toContain('No tienes facturas realizadas');
       expect(texto(f)).toContain('Facturar recibo');
     },
@@ -99,8 +104,7 @@ describe('FacturasPage', () => {
     iniciarSesionDePrueba('1001');
     const f = abrir();
     fallar(red.expectOne(`${environment.global}zelvia/clienteFactura/1001`));
-    await f.whenStable();
-    f.detectChanges();
+    await dibujada(f);
     expect(texto(f)).toContain(FACTURAS_SIN_CONSULTAR);
     expect(texto(f)).not.toContain('No tienes facturas realizadas');
     expect(texto(f)).toContain('Facturar recibo');
@@ -133,10 +137,8 @@ describe('FacturasPage', () => {
     lecturas.forEach((p) =>
       p.flush([{ recibo: 'R-1', fechaFacturacion: '2026-10-05', total: 5, uuid: UUID }]),
     );
-    await vi.waitFor(() => {
-      f.detectChanges();
-      expect(texto(f).includes('R-1')).toBe(veces > 0);
-    });
+    await dibujada(f);
+    expect(texto(f).includes('R-1')).toBe(veces > 0);
   });
 
   it('a first reading that answers after the one made for an unconfirmed invoice does not draw over it', async () => {
@@ -152,13 +154,10 @@ describe('FacturasPage', () => {
     const segunda = await vi.waitFor(() => red.expectOne(`${environment.global}zelvia/clienteFactura/1001`));
 
     segunda.flush([{ recibo: 'R-2', fechaFacturacion: '2026-10-05', total: 5, uuid: UUID }]);
-    await vi.waitFor(() => {
-      f.detectChanges();
-      expect(texto(f)).toContain('R-2');
-    });
+    await dibujada(f);
+    expect(texto(f)).toContain('R-2');
     primera.flush([]);
-    await new Promise((listo) => setTimeout(listo));
-    f.detectChanges();
+    await dibujada(f);
 
     expect(texto(f)).toContain('R-2');
     expect(texto(f)).not.toContain('No tienes facturas realizadas');
@@ -174,10 +173,10 @@ describe('FacturasPage', () => {
     expect(filaDeFactura(null)).toEqual({ recibo: '', fecha: '', total: '', uuid: '' });
   });
 
-  it('without a session sends nothing, shows the empty view, and "Facturar recibo" sends nothing', () => {
+  it('without a session sends nothing, shows the empty view, and "Facturar recibo" sends nothing', async () => {
     const f = abrir();
     f.componentInstance.facturar('R-1');
-    f.detectChanges();
+    await dibujada(f);
     expect(texto(f)).toContain('No tienes facturas realizadas');
     red.expectNone(() => true);
   });

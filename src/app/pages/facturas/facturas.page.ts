@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -52,6 +52,7 @@ const ROTULOS: RotulosDeLista = {
   templateUrl: './facturas.page.html',
   styleUrls: ['./facturas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacturasPage implements OnInit {
   private readonly movimientosService = inject(MovimientosService);
@@ -63,10 +64,10 @@ export class FacturasPage implements OnInit {
 
   /** Always the signed-in member: a route naming another member shows no one else's invoices. */
   idUsuario = '';
-  facturas: Factura[] = [];
-  protected filas: FilaFactura[] = [];
+  readonly facturas = signal<Factura[]>([]);
+  protected readonly filas = signal<FilaFactura[]>([]);
   /** The last list request failed: the screen says so instead of "No tienes facturas realizadas". */
-  protected fallo = false;
+  protected readonly fallo = signal(false);
   protected readonly sinConsultar = FACTURAS_SIN_CONSULTAR;
 
   /**
@@ -94,11 +95,11 @@ export class FacturasPage implements OnInit {
       return;
     }
     if (leida) {
-      this.facturas = leida.registros;
-      this.filas = leida.filas;
-      this.fallo = false;
+      this.facturas.set(leida.registros);
+      this.filas.set(leida.filas);
+      this.fallo.set(false);
     } else {
-      this.fallo = this.filas.length === 0;
+      this.fallo.set(this.filas().length === 0);
     }
   }
 

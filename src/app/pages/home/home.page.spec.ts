@@ -74,9 +74,9 @@ describe('HomePage (zelvia build)', () => {
     sessionStorage.clear();
   });
 
+  /** The fake clock also drives the drawing that Angular schedules after a signal is set. */
   async function alPasar(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
   }
 
   async function llegaRegistro(cliente: Cliente = unCliente()): Promise<void> {

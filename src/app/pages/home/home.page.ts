@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -49,6 +57,7 @@ export interface OpcionesSlider {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly clienteService = inject(ClienteService);
@@ -84,13 +93,19 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  cliente: Cliente | null = null;
-  banners: string[] = [];
-  cards: TarjetaInicio[] = [];
-  /** Zelvia: the articles for the member's club, set only once both answers are there. */
-  slider: Noticia[] = [];
+  readonly cliente = signal<Cliente | null>(null);
+  /** The article list as read, before the club choice. */
+  private readonly noticiasLeidas = signal<Noticia[] | null>(null);
+  readonly banners = signal<string[]>([]);
+  readonly cards = signal<TarjetaInicio[]>([]);
+  /** Zelvia: the articles for the member's club; the choice needs both answers, whichever comes last. */
+  readonly slider = computed(() => {
+    const cliente = this.cliente();
+    const noticias = this.noticiasLeidas();
+    return cliente && noticias ? noticias.filter((noticia) => esNoticiaDelClub(noticia, cliente)) : [];
+  });
   /** Vantra and Sorvell: the slider pictures. */
-  imagenes: ImagenWP[] = [];
+  readonly imagenes = signal<ImagenWP[]>([]);
 
   readonly slideOptsofi: OpcionesSlider = {
     speed: 3000,
@@ -107,7 +122,12 @@ export class HomePage implements OnInit, OnDestroy {
     bullets: false,
   };
 
-  protected saludo = '';
+  protected readonly saludo = computed(() => {
+    const cliente = this.cliente();
+    return cliente ? saludoPara(cliente) : '';
+  });
+  /** Zelvia's boxes wait for the record; the other brands show theirs at once. */
+  protected readonly muestraAccesos = computed(() => !this.cargarzelvia() || !!this.cliente());
   protected readonly accesos: readonly AccesoInicio[] = porMarca<readonly AccesoInicio[]>(
     ACCESOS_POR_MARCA,
     marcaDelBuild(),
@@ -116,8 +136,6 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly colorAccesos = porMarca<string>(COLOR_ACCESOS_POR_MARCA, marcaDelBuild(), '');
   protected readonly redes: BotonRed[] = botonesDeRedes();
 
-  /** The article list as read, waiting for the record before the club choice. */
-  private noticiasLeidas: Noticia[] | null = null;
   private temporizador?: ReturnType<typeof setTimeout>;
   private destruida = false;
 
@@ -138,14 +156,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   loadAssets(): void {
     if (this.cargarzelvia()) {
-      this.banners = this.home1.getBannerList();
-      this.cards = this.home1.getList();
+      this.banners.set(this.home1.getBannerList());
+      this.cards.set(this.home1.getList());
     } else if (this.cargavantra()) {
-      this.banners = this.home1.getBannersvantra();
-      this.cards = this.home1.getListvantra();
+      this.banners.set(this.home1.getBannersvantra());
+      this.cards.set(this.home1.getListvantra());
     } else if (this.cargarsorvell()) {
-      this.banners = this.home1.getBannersSorvell();
-      this.cards = this.home1.getListSorvell();
+      this.banners.set(this.home1.getBannersSorvell());
+      this.cards.set(this.home1.getListSorvell());
     }
   }
 
@@ -162,11 +180,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (!cliente || this.destruida) {
       return;
     }
-    this.cliente = cliente;
+    this.cliente.set(cliente);
     HomePage.idCliente = cliente.idCliente;
     HomePage.idOdoo = cliente.idOdoo;
-    this.saludo = saludoPara(cliente);
-    this.elegirNoticias();
   }
 
   /** The content client ends every failure in an empty list, so the slider simply stays empty. */
@@ -179,10 +195,9 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     if (contenido.tipo === 'noticias') {
-      this.noticiasLeidas = contenido.noticias;
-      this.elegirNoticias();
+      this.noticiasLeidas.set(contenido.noticias);
     } else {
-      this.imagenes = contenido.imagenes;
+      this.imagenes.set(contenido.imagenes);
     }
   }
 
@@ -218,11 +233,6 @@ export class HomePage implements OnInit, OnDestroy {
     return esMarcaDelBuild('sorvell');
   }
 
-  /** Zelvia's boxes wait for the record; the other brands show theirs at once. */
-  protected muestraAccesos(): boolean {
-    return !this.cargarzelvia() || !!this.cliente;
-  }
-
   protected alTocarAcceso(accion: AccionAcceso | null): void {
     if (accion) {
       this[accion]();
@@ -233,15 +243,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.navegador
       .abrir(red.url)
       .catch((error: unknown) => console.error('No se pudo abrir la página', resumenDeFalla(error)));
-  }
-
-  /** The club choice needs both the articles and the record; whichever comes last makes it. */
-  private elegirNoticias(): void {
-    const cliente = this.cliente;
-    if (!cliente || !this.noticiasLeidas) {
-      return;
-    }
-    this.slider = this.noticiasLeidas.filter((noticia) => esNoticiaDelClub(noticia, cliente));
   }
 
   /** Forward, on top of the home screen, so that back returns to it as it was. */

@@ -1,4 +1,12 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -21,20 +29,21 @@ import { resumenDeFalla } from '../../shared/resumen-falla';
   templateUrl: './horarios.page.html',
   styleUrls: ['./horarios.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HorariosPage implements OnInit {
   private readonly horariosWeb = inject(HorariosWebService);
   private readonly clienteService = inject(ClienteService);
   private readonly visor = inject(VisorImagenes);
 
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargarvantra = esMarcaDelBuild('vantra');
 
-  protected noticias?: Noticia[];
-  protected cliente?: Cliente;
-  protected sliderWP: ImagenWP[] = [];
+  protected readonly noticias = signal<Noticia[] | undefined>(undefined);
+  protected readonly cliente = signal<Cliente | undefined>(undefined);
+  protected readonly sliderWP = signal<ImagenWP[]>([]);
   readonly options: OpcionesVisor = { cerrar: true, compartir: false };
 
   ngOnInit(): void {
@@ -46,7 +55,7 @@ export class HorariosPage implements OnInit {
   /** A failed record leaves every article hidden, without a message. */
   async cargarCliente(): Promise<void> {
     try {
-      this.cliente = (await this.clienteService.obtCliente()) ?? undefined;
+      this.cliente.set((await this.clienteService.obtCliente()) ?? undefined);
     } catch (error: unknown) {
       console.error('No se pudo obtener el socio para los horarios', resumenDeFalla(error));
     }
@@ -57,9 +66,9 @@ export class HorariosPage implements OnInit {
     try {
       const contenido = await firstValueFrom(this.horariosWeb.noti(), { defaultValue: null });
       if (contenido?.tipo === 'noticias') {
-        this.noticias = contenido.noticias;
+        this.noticias.set(contenido.noticias);
       } else if (contenido) {
-        this.sliderWP = contenido.imagenes;
+        this.sliderWP.set(contenido.imagenes);
       }
     } catch (error: unknown) {
       console.error('No se pudieron leer los horarios', resumenDeFalla(error));
@@ -67,10 +76,10 @@ export class HorariosPage implements OnInit {
   }
 
   /** The articles for the member's club; none until the member record has arrived. */
-  protected get delClub(): Noticia[] {
-    const cliente = this.cliente;
-    return cliente ? (this.noticias ?? []).filter((noticia) => esNoticiaDelClub(noticia, cliente)) : [];
-  }
+  protected readonly delClub = computed(() => {
+    const cliente = this.cliente();
+    return cliente ? (this.noticias() ?? []).filter((noticia) => esNoticiaDelClub(noticia, cliente)) : [];
+  });
 
   zoomIn(noticia: Noticia): void {
     if (!esDireccionConfiable(noticia.imagen)) {
@@ -80,6 +89,6 @@ export class HorariosPage implements OnInit {
   }
 
   goTop(): void {
-    void this.content?.scrollToTop(2000);
+    void this.content()?.scrollToTop(2000);
   }
 }

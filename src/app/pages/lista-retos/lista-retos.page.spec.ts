@@ -37,13 +37,15 @@ describe('ListaRetosPage', () => {
     return fixture;
   }
 
-  it('shows four placeholder cards for 300 ms, then the challenges', () => {
+  it('shows four placeholder cards for 300 ms, then the challenges', async () => {
     const fixture = crear();
     expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Retos');
-    expect(fixture.nativeElement.querySelector('custom-skeleton-fresh')).not.toBeNull();
+    expect(fixture.nativeElement.querySelectorAll('custom-skeleton-fresh ion-card')).toHaveLength(4);
     expect(fixture.nativeElement.querySelector('custom-card1')).toBeNull();
-    vi.advanceTimersByTime(ESPERA_RETOS_MS);
-    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(ESPERA_RETOS_MS - 1);
+    expect(fixture.nativeElement.querySelector('custom-skeleton-fresh')).not.toBeNull();
+    // The flag turns at 300 ms; the redraw it asks for comes due 1 ms later on the fake clock.
+    await vi.advanceTimersByTimeAsync(2);
     expect(fixture.nativeElement.querySelector('custom-skeleton-fresh')).toBeNull();
     expect(fixture.nativeElement.querySelectorAll('.reto')).toHaveLength(4);
   });

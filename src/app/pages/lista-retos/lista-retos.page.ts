@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 import { Reto } from '../../models/reto';
 import { Card1Service } from '../../servicios/card1.service';
@@ -12,18 +12,19 @@ export const ESPERA_RETOS_MS = 300;
   selector: 'app-lista-retos',
   templateUrl: './lista-retos.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaRetosPage implements OnInit, OnDestroy {
   private readonly card1Service = inject(Card1Service);
   private readonly settings = inject(SettingsService);
 
   readonly list: Reto[] = this.card1Service.getList();
-  isLoading = true;
+  readonly isLoading = signal(true);
 
   private espera?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.espera = setTimeout(() => (this.isLoading = false), ESPERA_RETOS_MS);
+    this.espera = setTimeout(() => this.isLoading.set(false), ESPERA_RETOS_MS);
   }
 
   ngOnDestroy(): void {

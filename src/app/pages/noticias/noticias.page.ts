@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -13,13 +13,14 @@ import { resumenDeFalla } from '../../shared/resumen-falla';
   templateUrl: './noticias.page.html',
   styleUrls: ['./noticias.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticiasPage implements OnInit {
   private readonly noticiasWeb = inject(NoticiasWebServicePage);
 
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
-  protected noticias?: Noticia[];
+  protected readonly noticias = signal<Noticia[] | undefined>(undefined);
 
   ngOnInit(): void {
     void this.getPosts();
@@ -31,13 +32,13 @@ export class NoticiasPage implements OnInit {
       return;
     }
     try {
-      this.noticias = await firstValueFrom(this.noticiasWeb.noti());
+      this.noticias.set(await firstValueFrom(this.noticiasWeb.noti()));
     } catch (error: unknown) {
       console.error('No se pudieron leer las noticias', resumenDeFalla(error));
     }
   }
 
   goTop(): void {
-    void this.content?.scrollToTop(2000);
+    void this.content()?.scrollToTop(2000);
   }
 }

@@ -37,10 +37,10 @@ describe('Pago_online', () => {
   const marco = (f: ComponentFixture<Pago_online>) =>
     (f.nativeElement as HTMLElement).querySelector('iframe')?.getAttribute('src');
 
-  // Not whenStable: it would wait for the other request, which the test answers only later.
+  // The answers' continuation runs to its end first, then the drawing it scheduled.
   async function listo(f: ComponentFixture<Pago_online>) {
     await new Promise((siguiente) => setTimeout(siguiente));
-    f.detectChanges();
+    await f.whenStable();
   }
 
   it.each([

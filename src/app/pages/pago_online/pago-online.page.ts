@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
@@ -14,6 +14,7 @@ import { resumenDeFalla } from '../../shared/resumen-falla';
   templateUrl: './pago-online.page.html',
   styleUrls: ['./pago-online.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Pago_online implements OnInit {
   private readonly pedidoService = inject(PedidoService);
@@ -21,7 +22,7 @@ export class Pago_online implements OnInit {
   private readonly tokenService = inject(TokenService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  marco: SafeResourceUrl | null = null;
+  protected readonly marco = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
     void this.cargar();
@@ -52,6 +53,6 @@ export class Pago_online implements OnInit {
       console.error('El pedido llegó sin idCliente válido: no se abre la página de pago');
       return;
     }
-    this.marco = this.sanitizer.bypassSecurityTrustResourceUrl(direccion);
+    this.marco.set(this.sanitizer.bypassSecurityTrustResourceUrl(direccion));
   }
 }

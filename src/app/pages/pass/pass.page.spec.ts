@@ -23,7 +23,6 @@ describe('PassPage', () => {
     const campo = elemento().querySelectorAll('ion-input')[indice] as HTMLIonInputElement;
     campo.value = valor;
     campo.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valor } }));
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { TokenService } from '../../servicios/token.service';
@@ -18,30 +18,29 @@ import {
   templateUrl: './pass.page.html',
   styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PassPage {
   private readonly passService = inject(PassService);
   private readonly tokenService = inject(TokenService);
   private readonly toasts = inject(ToastProvider);
 
-  protected passwordAnterior = '';
-  protected passwordNuevo = '';
+  protected readonly passwordAnterior = signal('');
+  protected readonly passwordNuevo = signal('');
   protected readonly colores = porMarca<ColoresCuenta>(
     COLORES_CUENTA_POR_MARCA,
     marcaDelBuild(),
     COLORES_CUENTA_SIN_MARCA,
   );
 
-  protected completo(): boolean {
-    return !!this.passwordAnterior && !!this.passwordNuevo;
-  }
+  protected readonly completo = computed(() => !!this.passwordAnterior() && !!this.passwordNuevo());
 
   /** Sends the change; the fields keep their values whatever the answer, so the member may send again. */
   async CambiarContra(): Promise<void> {
     const cambio = {
       usuario: this.tokenService.getUserName(),
-      passwordAnterior: this.passwordAnterior,
-      passwordNuevo: this.passwordNuevo,
+      passwordAnterior: this.passwordAnterior(),
+      passwordNuevo: this.passwordNuevo(),
     };
     try {
       await firstValueFrom(this.passService.cambiarPassword(cambio));

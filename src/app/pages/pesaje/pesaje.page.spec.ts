@@ -45,8 +45,9 @@ describe('PesajePage', () => {
     } else {
       peticion.flush(respuesta as object | null);
     }
+    // The answer runs its course, then the redraw it asked for.
+    await new Promise<void>((listo) => setTimeout(listo));
     await fixture.whenStable();
-    fixture.detectChanges();
     return fixture;
   }
 
@@ -148,7 +149,7 @@ describe('PesajePage', () => {
     expect(registro).toHaveBeenCalledTimes(2);
     // The log keeps the status alone, never the answer's body.
     expect(registro).toHaveBeenLastCalledWith('No se pudo activar la báscula', 'HTTP 500');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(texto(fixture)).toContain('72.50 kg');
   });
 

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Pesaje } from '../../models/rutinas';
@@ -17,6 +25,7 @@ import { LineaPesaje, lineasPesaje } from './lineas-pesaje';
   templateUrl: './pesaje.page.html',
   styleUrls: ['./pesaje.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PesajePage implements OnInit, OnDestroy {
   private readonly rutinasService = inject(RutinasService);
@@ -27,8 +36,15 @@ export class PesajePage implements OnInit, OnDestroy {
   readonly cargavantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  pesaje: Pesaje | null = null;
-  protected lineas: LineaPesaje[] = [];
+  readonly pesaje = signal<Pesaje | null>(null);
+  protected readonly lineas = computed<LineaPesaje[]>(() => {
+    const pesaje = this.pesaje();
+    return pesaje ? lineasPesaje(pesaje) : [];
+  });
+  protected readonly foto = computed(() => {
+    const foto = this.pesaje()?.Foto;
+    return typeof foto === 'string' && foto !== '' ? `data:image/jpeg;base64,${foto}` : null;
+  });
 
   ngOnInit(): void {
     void this.cargarPesaje();
@@ -40,11 +56,6 @@ export class PesajePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.escaner.cancelar();
-  }
-
-  protected get foto(): string | null {
-    const foto = this.pesaje?.Foto;
-    return typeof foto === 'string' && foto !== '' ? `data:image/jpeg;base64,${foto}` : null;
   }
 
   async pesarme(): Promise<void> {
@@ -81,8 +92,7 @@ export class PesajePage implements OnInit, OnDestroy {
       const pesaje = await firstValueFrom(this.rutinasService.getPesaje(socio));
       // Only a record is a weighing; a list or a bare value is treated like no answer.
       if (pesaje !== null && typeof pesaje === 'object' && !Array.isArray(pesaje)) {
-        this.pesaje = pesaje;
-        this.lineas = lineasPesaje(pesaje);
+        this.pesaje.set(pesaje);
       }
     } catch (error: unknown) {
       console.error('No se pudo cargar el último pesaje', resumenDeFalla(error));

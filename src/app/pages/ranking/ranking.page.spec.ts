@@ -41,10 +41,9 @@ describe('RankingPage', () => {
     ClienteService.reiniciar();
   });
 
-  /** The page writes an answer once its await resumes: let it, then draw. */
+  /** The page writes an answer once its await resumes; the signals it sets redraw it. */
   async function respondido(): Promise<void> {
     await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   const texto = (): string => fixture.nativeElement.querySelector('ion-content').textContent;
@@ -70,8 +69,8 @@ describe('RankingPage', () => {
     expect(texto()).toContain('1530');
     expect(registro).toHaveBeenCalledExactlyOnceWith('No se pudo leer el ranking de pasos', '500');
 
-    fixture.componentInstance.selectType = 'Calorías';
-    fixture.detectChanges();
+    fixture.componentInstance.selectType.set('Calorías');
+    await fixture.whenStable();
     expect(texto()).toContain('99.25');
     expect(texto()).toContain('Calorías quemadas por mi.');
     expect(filas()).toEqual(['Ana - 7 | 12.5 Calorias']);
@@ -168,7 +167,10 @@ describe('RankingPage', () => {
         ],
       });
       calorias.next({ lista: [{ nombre: 'C', id_cliente: 3, calorias: 1.5 }] });
-      await respondido();
+      // With the clock faked, Angular's redraw runs when the clock moves: 1 ms, as a timeout set
+      // while the clock runs comes due 1 ms later.
+      const dibujado = (): Promise<unknown> => vi.advanceTimersByTimeAsync(1);
+      await dibujado();
       const salientes = (): string[] =>
         [...fixture.nativeElement.querySelectorAll('.fila.salir')].map(
           (f: HTMLElement) => f.querySelector('h2')?.textContent?.trim() ?? '',
@@ -181,8 +183,8 @@ describe('RankingPage', () => {
       const segmento = fixture.nativeElement.querySelector('ion-segment') as HTMLIonSegmentElement;
       segmento.value = 'Calorías';
       segmento.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Calorías' } }));
-      fixture.detectChanges();
-      expect(fixture.componentInstance.selectType).toBe('Calorías');
+      await dibujado();
+      expect(fixture.componentInstance.selectType()).toBe('Calorías');
       expect(entrantes()).toEqual(['C - 3']);
       expect(salientes()).toEqual(['B - 2', 'A - 1']);
       const estilo = getComputedStyle(fixture.nativeElement.querySelector('.fila.salir'));
@@ -191,16 +193,16 @@ describe('RankingPage', () => {
         '0.5s',
       ]);
 
-      await vi.advanceTimersByTimeAsync(499);
-      fixture.detectChanges();
+      // 499 ms after the switch.
+      await vi.advanceTimersByTimeAsync(498);
       expect(salientes()).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);
-      fixture.detectChanges();
+      await dibujado();
       expect(salientes()).toEqual([]);
 
       // Back and forth: only the rows of the segment just left are leaving.
       fixture.componentInstance['cambiarSegmento']('Pasos');
-      fixture.detectChanges();
+      await dibujado();
       expect([entrantes(), salientes()]).toEqual([['B - 2', 'A - 1'], ['C - 3']]);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { EntradaRanking } from '../../models/ranking-mensual';
@@ -33,23 +33,23 @@ export function fotoDeEntrada(entrada: EntradaRanking): string | undefined {
   templateUrl: './ranking.page.html',
   styleUrls: ['./ranking.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RankingPage implements OnInit, OnDestroy {
   private readonly retosService = inject(RetosService);
   private readonly clienteService = inject(ClienteService);
-  private readonly changeRef = inject(ChangeDetectorRef);
 
-  selectType: Segmento = 'Pasos';
+  readonly selectType = signal<Segmento>('Pasos');
   readonly segmentList: Segmento[] = ['Pasos', 'Calorías'];
   // Shown until each answer arrives, and kept when its request fails.
-  pasos: number = 1530;
-  calorias: number = 520;
-  listaPasos?: EntradaRanking[];
-  listaCalorias?: EntradaRanking[];
+  readonly pasos = signal(1530);
+  readonly calorias = signal(520);
+  readonly listaPasos = signal<EntradaRanking[] | undefined>(undefined);
+  readonly listaCalorias = signal<EntradaRanking[] | undefined>(undefined);
 
   protected readonly foto = fotoDeEntrada;
   protected readonly paso = PASO_ANIMACION_MS;
-  protected salientes: FilasSalientes | null = null;
+  protected readonly salientes = signal<FilasSalientes | null>(null);
 
   private finSalida?: ReturnType<typeof setTimeout>;
 
@@ -66,18 +66,16 @@ export class RankingPage implements OnInit, OnDestroy {
    * are removed when they are gone. Pure CSS with a delayed removal: no animation library.
    */
   protected cambiarSegmento(nuevo: unknown): void {
-    if ((nuevo !== 'Pasos' && nuevo !== 'Calorías') || nuevo === this.selectType) {
+    const dejado = this.selectType();
+    if ((nuevo !== 'Pasos' && nuevo !== 'Calorías') || nuevo === dejado) {
       return;
     }
-    const filas = this.selectType === 'Pasos' ? this.listaPasos : this.listaCalorias;
-    this.salientes = filas?.length ? { segmento: this.selectType, filas } : null;
-    this.selectType = nuevo;
+    const filas = dejado === 'Pasos' ? this.listaPasos() : this.listaCalorias();
+    this.salientes.set(filas?.length ? { segmento: dejado, filas } : null);
+    this.selectType.set(nuevo);
     clearTimeout(this.finSalida);
-    if (this.salientes) {
-      this.finSalida = setTimeout(() => {
-        this.salientes = null;
-        this.changeRef.markForCheck();
-      }, SALIDA_MS);
+    if (filas?.length) {
+      this.finSalida = setTimeout(() => this.salientes.set(null), SALIDA_MS);
     }
   }
 
@@ -104,8 +102,10 @@ export class RankingPage implements OnInit, OnDestroy {
   private async pedirPasos(id: number): Promise<void> {
     try {
       const respuesta = await firstValueFrom(this.retosService.obtenerPasosMes(id));
-      this.listaPasos = respuesta.lista;
-      this.pasos = respuesta.pasos ?? this.pasos;
+      this.listaPasos.set(respuesta.lista);
+      if (respuesta.pasos !== undefined) {
+        this.pasos.set(respuesta.pasos);
+      }
     } catch (error: unknown) {
       console.error('No se pudo leer el ranking de pasos', resumenDeFalla(error));
     }
@@ -114,8 +114,10 @@ export class RankingPage implements OnInit, OnDestroy {
   private async pedirCalorias(id: number): Promise<void> {
     try {
       const respuesta = await firstValueFrom(this.retosService.obtenerCaloriasMes(id));
-      this.listaCalorias = respuesta.lista;
-      this.calorias = respuesta.calorias ?? this.calorias;
+      this.listaCalorias.set(respuesta.lista);
+      if (respuesta.calorias !== undefined) {
+        this.calorias.set(respuesta.calorias);
+      }
     } catch (error: unknown) {
       console.error('No se pudo leer el ranking de calorías', resumenDeFalla(error));
     }

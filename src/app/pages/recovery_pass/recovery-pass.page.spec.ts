@@ -25,7 +25,6 @@ describe('Recovery_passPage', () => {
     const campo = elemento().querySelectorAll('ion-input')[indice] as HTMLIonInputElement;
     campo.value = valor;
     campo.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valor } }));
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -20,6 +20,7 @@ import { DIRECCIONES } from '../../rutas';
   templateUrl: './recovery-pass.page.html',
   styleUrls: ['../../shared/formulario-contrasena.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Recovery_passPage {
   private readonly recoveryPassService = inject(RecoveryPassService);
@@ -27,21 +28,22 @@ export class Recovery_passPage {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastProvider);
 
-  protected usuario: number | string | null = null;
-  protected anio = '';
+  protected readonly usuario = signal<number | string | null>(null);
+  protected readonly anio = signal('');
   protected readonly colores = porMarca<ColoresCuenta>(
     COLORES_CUENTA_POR_MARCA,
     marcaDelBuild(),
     COLORES_CUENTA_SIN_MARCA,
   );
 
-  protected completo(): boolean {
-    return this.usuario !== null && this.usuario !== '' && !!this.anio;
-  }
+  protected readonly completo = computed(() => {
+    const usuario = this.usuario();
+    return usuario !== null && usuario !== '' && !!this.anio();
+  });
 
   /** Sends the recovery; the fields keep their values whatever the answer. */
   async CambiarContra(): Promise<void> {
-    const solicitud = { usuario: Number(this.usuario), anio: this.anio };
+    const solicitud = { usuario: Number(this.usuario()), anio: this.anio() };
     try {
       await firstValueFrom(this.recoveryPassService.recuperarPassword(solicitud));
     } catch (error: unknown) {

@@ -45,6 +45,12 @@ describe('RutinasPage', () => {
     return fixture;
   }
 
+  /** Lets the answers given run their course on the screen, then waits for the redraw they ask for. */
+  async function asentar(fixture: ComponentFixture<RutinasPage>): Promise<void> {
+    await new Promise<void>((listo) => setTimeout(listo));
+    await fixture.whenStable();
+  }
+
   const texto = (f: ComponentFixture<RutinasPage>) => (f.nativeElement as HTMLElement).textContent ?? '';
 
   it.each<[string, string]>([
@@ -86,8 +92,7 @@ describe('RutinasPage', () => {
       rutina.flush(respuesta as object | null);
     }
     red.expectOne(CATALOGO).flush([]);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await asentar(fixture);
 
     expect(texto(fixture).includes('No tiene ninguna rutina personalizada')).toBe(aviso);
     // A failure's log keeps the status alone, never the answer's body.
@@ -115,8 +120,7 @@ describe('RutinasPage', () => {
       ],
     });
     red.expectOne(CATALOGO).flush([]);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await asentar(fixture);
 
     const el = fixture.nativeElement as HTMLElement;
     expect([...el.querySelectorAll('ion-card-title')].map((t) => t.textContent?.trim())).toEqual([
@@ -139,14 +143,14 @@ describe('RutinasPage', () => {
     red.expectOne(rutinaDe('1001')).flush(null);
 
     pagina.searchRutina(new CustomEvent('ionInput', { detail: { value: 'press' } }));
-    expect(pagina.searchRutin).toEqual([]);
+    expect(pagina.searchRutin()).toEqual([]);
 
     const catalogo = [{ nombre: 'Sentadilla' }, { nombre: 'Press' }];
     red.expectOne(CATALOGO).flush(catalogo);
-    await fixture.whenStable();
-    expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Sentadilla', 'Press']);
+    await asentar(fixture);
+    expect(pagina.searchRutin().map((e) => e.nombre)).toEqual(['Sentadilla', 'Press']);
     pagina.searchRutina(new CustomEvent('ionInput', { detail: { value: 'press' } }));
-    expect(pagina.searchRutin.map((e) => e.nombre)).toEqual(['Press']);
+    expect(pagina.searchRutin().map((e) => e.nombre)).toEqual(['Press']);
     fixture.destroy();
   });
 

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -28,6 +37,7 @@ export const ALTURA_HOJA = 0.6;
   templateUrl: './rutinas.page.html',
   styleUrls: ['./rutinas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RutinasPage implements OnInit {
   private readonly rutinasService = inject(RutinasService);
@@ -36,7 +46,7 @@ export class RutinasPage implements OnInit {
   private readonly visor = inject(VisorImagenes);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(BusquedaEjerciciosComponent) private busqueda?: BusquedaEjerciciosComponent;
+  private readonly busqueda = viewChild(BusquedaEjerciciosComponent);
 
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargavantra = esMarcaDelBuild('vantra');
@@ -44,10 +54,10 @@ export class RutinasPage implements OnInit {
 
   protected readonly alturaInicial = ALTURA_HOJA;
 
-  lista_rutinas: Rutinas | null = null;
+  readonly lista_rutinas = signal<Rutinas | null>(null);
   lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
-  searchRutin: Ejercicio_busqueda[] = [];
-  protected hojaAbierta = false;
+  readonly searchRutin = signal<Ejercicio_busqueda[]>([]);
+  protected readonly hojaAbierta = signal(false);
   /** An open flag that no window of this screen reads. */
   isModalOpen = false;
   /** The last search text, which nothing reads. */
@@ -55,7 +65,7 @@ export class RutinasPage implements OnInit {
   /** A picture address that no picture uses. */
   imagen = '';
   /** Routine pictures that failed: their place stays empty rather than showing a broken picture. */
-  protected readonly sinImagen = new Set<unknown>();
+  protected readonly sinImagen = signal<ReadonlySet<unknown>>(new Set());
 
   ngOnInit(): void {
     this.cargar();
@@ -63,10 +73,10 @@ export class RutinasPage implements OnInit {
     cerrarConPasoAtras(this.destroyRef, () => void this.dismissModal(), { entradaPropia: true });
   }
 
-  protected get ejercicios(): Ejercicio[] {
-    const lista = this.lista_rutinas?.ejercicios;
+  protected readonly ejercicios = computed<Ejercicio[]>(() => {
+    const lista = this.lista_rutinas()?.ejercicios;
     return Array.isArray(lista) ? lista.filter((e) => e !== null && typeof e === 'object') : [];
-  }
+  });
 
   zoomIn(id: unknown): void {
     this.visor.abrir(imagenDeRutina(id)).catch((error: unknown) => {
@@ -75,7 +85,7 @@ export class RutinasPage implements OnInit {
   }
 
   searchRutina(evento: Event): void {
-    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento));
+    this.searchRutin.set(filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento)));
   }
 
   buscar(evento: Event): void {
@@ -88,7 +98,7 @@ export class RutinasPage implements OnInit {
 
   /** Closes the search sheet with the role "confirm". */
   async confirm(): Promise<boolean> {
-    return (await this.busqueda?.cerrar('confirm')) ?? false;
+    return (await this.busqueda()?.cerrar('confirm')) ?? false;
   }
 
   onImageError(): void {
@@ -105,11 +115,11 @@ export class RutinasPage implements OnInit {
   }
 
   protected abrirHoja(): void {
-    this.hojaAbierta = true;
+    this.hojaAbierta.set(true);
   }
 
   protected alCerrarHoja(): void {
-    this.hojaAbierta = false;
+    this.hojaAbierta.set(false);
   }
 
   protected imagenRutina(id: unknown): string {
@@ -117,7 +127,7 @@ export class RutinasPage implements OnInit {
   }
 
   protected alFallarImagenRutina(id: unknown): void {
-    this.sinImagen.add(id);
+    this.sinImagen.update((ids) => new Set(ids).add(id));
   }
 
   private cargar(): void {
@@ -134,7 +144,7 @@ export class RutinasPage implements OnInit {
   private async cargarRutina(socio: number): Promise<void> {
     try {
       const rutina = await firstValueFrom(this.rutinasService.getRutinas(socio));
-      this.lista_rutinas = rutina !== null && typeof rutina === 'object' ? rutina : null;
+      this.lista_rutinas.set(rutina !== null && typeof rutina === 'object' ? rutina : null);
     } catch (error: unknown) {
       console.error('No se pudo cargar la rutina', resumenDeFalla(error));
     }
@@ -144,7 +154,7 @@ export class RutinasPage implements OnInit {
     const catalogo = await leerCatalogo(this.rutinasService.getRutinas_ejercicios_busqueda(socio));
     if (catalogo) {
       this.lista_ejercicios_busqueda = catalogo;
-      this.searchRutin = catalogo;
+      this.searchRutin.set(catalogo);
     }
   }
 }

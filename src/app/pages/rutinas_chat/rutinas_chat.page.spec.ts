@@ -53,7 +53,7 @@ describe('Rutinas_chatPage', () => {
   async function abrir(hilo: unknown, sender?: string): Promise<ComponentFixture<Rutinas_chatPage>> {
     const fixture = TestBed.createComponent(Rutinas_chatPage);
     if (sender) {
-      fixture.componentInstance.chat = { sender };
+      fixture.componentRef.setInput('chat', { sender });
     }
     fixture.detectChanges();
     http.expectOne(FORMULARIO).flush({});
@@ -63,10 +63,14 @@ describe('Rutinas_chatPage', () => {
     } else {
       peticion.flush(hilo as object);
     }
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await asentar(fixture);
     return fixture;
+  }
+
+  /** Lets the answers given run their course on the screen, then waits for the redraw they ask for. */
+  async function asentar(fixture: ComponentFixture<Rutinas_chatPage>): Promise<void> {
+    await new Promise<void>((listo) => setTimeout(listo));
+    await fixture.whenStable();
   }
 
   const burbujas = (f: ComponentFixture<Rutinas_chatPage>) =>
@@ -123,7 +127,7 @@ describe('Rutinas_chatPage', () => {
   it('reloads after a sent message, and keeps the text after a refused one', async () => {
     const f = await abrir([{ tipo: 'A', mensaje: 'hola' }]);
     const pagina = f.componentInstance;
-    pagina.message = ' x ';
+    pagina.message.set(' x ');
     let envio = pagina.enviarMensaje();
     http.expectOne(MENSAJE).flush({ respuesta: 'Sin chat' }, { status: 409, statusText: 'Conflict' });
     await envio;
@@ -132,7 +136,7 @@ describe('Rutinas_chatPage', () => {
     http.expectOne(MENSAJE).error(new ProgressEvent('error'));
     await envio;
     expect(toasts.mostrar).toHaveBeenLastCalledWith(ERROR_SIN_RESPUESTA, 2000, 'top');
-    expect(pagina.message).toBe(' x ');
+    expect(pagina.message()).toBe(' x ');
     expect(navegador.recargarApp).not.toHaveBeenCalled();
 
     envio = pagina.enviarMensaje();
@@ -155,7 +159,7 @@ describe('Rutinas_chatPage', () => {
       const f = await abrir(anterior);
       const pagina = f.componentInstance;
       vi.useFakeTimers();
-      pagina.message = 'Hola';
+      pagina.message.set('Hola');
       const enviando = pagina.enviarMensaje();
       const envio = http.expectOne(MENSAJE);
 
@@ -167,12 +171,14 @@ describe('Rutinas_chatPage', () => {
         expect.objectContaining({ message: RESULTADO_INCIERTO.mensaje }),
       );
       // The same text sent before does not count as this one having arrived.
-      expect(pagina.message).toBe('Hola');
+      expect(pagina.message()).toBe('Hola');
+      vi.useRealTimers();
       http.expectOne(HILO).flush([...anterior, ...llegados]);
       await enviando;
-      f.detectChanges();
+      await asentar(f);
       expect(burbujas(f)).toHaveLength(anterior.length + llegados.length);
-      expect(pagina.message).toBe(queda);
+      expect(pagina.message()).toBe(queda);
+      expect((f.nativeElement as HTMLElement).querySelector('ion-textarea')?.value).toBe(queda);
       expect(navegador.recargarApp).not.toHaveBeenCalled();
     },
   );

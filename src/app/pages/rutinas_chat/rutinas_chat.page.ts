@@ -1,4 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -30,6 +40,7 @@ export interface OpcionesChat {
   templateUrl: './rutinas_chat.page.html',
   styleUrls: ['./rutinas_chat.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Rutinas_chatPage implements OnInit, OnDestroy {
   private readonly rutinasChat = inject(Rutinas_chatService);
@@ -41,16 +52,16 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   private readonly alertas = inject(AlertProvider);
   private readonly navegador = inject(Navegador);
 
-  @Input() chat?: OpcionesChat;
-  @ViewChild(IonContent) private content?: IonContent;
+  readonly chat = input<OpcionesChat>();
+  private readonly content = viewChild(IonContent);
 
   readonly cargarzelvia = esMarcaDelBuild('zelvia');
   readonly cargavantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  lista_rutinas?: Rutinas_chat[];
-  message = '';
-  isModalOpen = false;
+  readonly lista_rutinas = signal<Rutinas_chat[] | undefined>(undefined);
+  readonly message = signal('');
+  readonly isModalOpen = signal(false);
   lista_formulario?: Formulario;
   cliente?: Cliente | null;
 
@@ -73,9 +84,10 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   }
 
   /** A thread with at least one message, of whatever kinds. */
-  protected get hayHilo(): boolean {
-    return Array.isArray(this.lista_rutinas) && this.lista_rutinas.length > 0;
-  }
+  protected readonly hayHilo = computed(() => {
+    const hilo = this.lista_rutinas();
+    return Array.isArray(hilo) && hilo.length > 0;
+  });
 
   /** The side of a message: "A" the trainers on the left, "B" the member on the right, swapped for `chat.sender`. */
   protected lado(mensaje: Rutinas_chat): 'izquierda' | 'derecha' | null {
@@ -83,7 +95,8 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     if (tipo !== 'A' && tipo !== 'B') {
       return null;
     }
-    const invertido = this.chat?.sender !== undefined && this.chat.sender === tipo;
+    const sender = this.chat()?.sender;
+    const invertido = sender !== undefined && sender === tipo;
     return (tipo === 'A') !== invertido ? 'izquierda' : 'derecha';
   }
 
@@ -101,14 +114,14 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
 
   scrollToBottomOnInit(): void {
     this.desplazamiento = setTimeout(() => {
-      if (this.hayHilo) {
-        void this.content?.scrollToBottom(400);
+      if (this.hayHilo()) {
+        void this.content()?.scrollToBottom(400);
       }
     }, 500);
   }
 
   async enviarMensaje(): Promise<void> {
-    const texto = this.message;
+    const texto = this.message();
     const cuerpo = cuerpoMensaje(this.tokenService.getUserName() ?? '', texto);
     const antes = this.vecesEnHilo(texto);
     try {
@@ -132,7 +145,7 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
   }
 
   setOpen(abierto: boolean): void {
-    this.isModalOpen = abierto;
+    this.isModalOpen.set(abierto);
   }
 
   async presentToast(mensaje: string): Promise<void> {
@@ -154,15 +167,15 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     if (!(await this.cargarHilo())) {
       return;
     }
-    if (this.message === texto && this.vecesEnHilo(texto) > antes) {
-      this.message = '';
+    if (this.message() === texto && this.vecesEnHilo(texto) > antes) {
+      this.message.set('');
     }
-    this.desplazamiento = setTimeout(() => void this.content?.scrollToBottom(400));
+    this.desplazamiento = setTimeout(() => void this.content()?.scrollToBottom(400));
   }
 
   /** How many of the member's messages in the thread held carry exactly this text. */
   private vecesEnHilo(texto: string): number {
-    return (this.lista_rutinas ?? []).filter((m) => m?.tipo === 'B' && m.mensaje === texto).length;
+    return (this.lista_rutinas() ?? []).filter((m) => m?.tipo === 'B' && m.mensaje === texto).length;
   }
 
   /** Reads the thread; false when it could not be read, and the thread held stays. */
@@ -170,7 +183,7 @@ export class Rutinas_chatPage implements OnInit, OnDestroy {
     try {
       const hilo: unknown = await firstValueFrom(this.rutinasChat.getRutinas_chat(this.numeroSocio()));
       // An answer that is no list shows the empty view, like an empty thread.
-      this.lista_rutinas = Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined;
+      this.lista_rutinas.set(Array.isArray(hilo) ? (hilo as Rutinas_chat[]) : undefined);
       return true;
     } catch (error: unknown) {
       console.error('No se pudo leer la conversación', resumenDeFalla(error));

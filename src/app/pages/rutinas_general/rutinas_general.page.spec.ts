@@ -50,18 +50,18 @@ describe('Rutinas_generalPage', () => {
 
   it('shares one list among the goals: the last answer shows, and stays when a request fails', async () => {
     const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(pagina.rutinas_segmento).toBeUndefined();
+    expect(pagina.rutinas_segmento()).toBeUndefined();
 
     pagina.setOpen1();
     red.expectOne(SEGMENTO(1)).flush([plantilla('Potencia')]);
     await fixture.whenStable();
     pagina.setOpen5();
-    expect(pagina.isModalOpen5).toBe(true);
-    expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
+    expect(pagina.isModalOpen5()).toBe(true);
+    expect(pagina.rutinas_segmento()?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
 
     red.expectOne(SEGMENTO(5)).flush({}, { status: 500, statusText: 'Error' });
     await fixture.whenStable();
-    expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
+    expect(pagina.rutinas_segmento()?.map((p) => p.tipoPlantilla)).toEqual(['Potencia']);
     expect(registro).toHaveBeenCalledWith('No se pudieron cargar las rutinas del objetivo', 'HTTP 500');
   });
 
@@ -76,22 +76,26 @@ describe('Rutinas_generalPage', () => {
     primera.flush([plantilla('A')]);
     await fixture.whenStable();
 
-    expect(pagina.rutinas_segmento?.map((p) => p.tipoPlantilla)).toEqual(['A']);
+    expect(pagina.rutinas_segmento()?.map((p) => p.tipoPlantilla)).toEqual(['A']);
   });
 
   it('closes every goal window on "Regresar" and on a back step', async () => {
     pagina.setOpen4();
     red.expectOne(SEGMENTO(4)).flush(null);
     await fixture.whenStable();
-    expect(pagina.rutinas_segmento).toEqual([]);
+    expect(pagina.rutinas_segmento()).toEqual([]);
 
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pagina.isModalOpen4).toBe(false);
+    expect(pagina.isModalOpen4()).toBe(false);
 
     pagina.setOpen1();
     red.expectOne(SEGMENTO(1)).flush([]);
     pagina.dismissModal();
-    expect([pagina.isModalOpen1, pagina.isModalOpen2, pagina.isModalOpen3]).toEqual([false, false, false]);
+    expect([pagina.isModalOpen1(), pagina.isModalOpen2(), pagina.isModalOpen3()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('"cancel" closes the topmost window with "regresar"; "loadData" ends its step after 2000 ms', async () => {

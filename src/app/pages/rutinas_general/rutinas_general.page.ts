@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -27,6 +27,7 @@ export const ALTURA_HOJA_GENERAL = 0.65;
   templateUrl: './rutinas_general.page.html',
   styleUrls: ['./rutinas_general.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Rutinas_generalPage implements OnInit {
   private readonly rutinasService = inject(RutinasService);
@@ -43,18 +44,18 @@ export class Rutinas_generalPage implements OnInit {
   protected readonly alturaInicial = ALTURA_HOJA_GENERAL;
 
   /** One list for the five windows: the answer that arrived last, whichever goal it belongs to. */
-  rutinas_segmento: Rutinas_segmento[] | undefined;
-  isModalOpen1 = false;
-  isModalOpen2 = false;
-  isModalOpen3 = false;
-  isModalOpen4 = false;
-  isModalOpen5 = false;
+  readonly rutinas_segmento = signal<Rutinas_segmento[] | undefined>(undefined);
+  readonly isModalOpen1 = signal(false);
+  readonly isModalOpen2 = signal(false);
+  readonly isModalOpen3 = signal(false);
+  readonly isModalOpen4 = signal(false);
+  readonly isModalOpen5 = signal(false);
   /** A sixth open flag, which no window uses. */
   isModalOpen = false;
   lista_ejercicios_busqueda: Ejercicio_busqueda[] = [];
-  searchRutin: Ejercicio_busqueda[] = [];
-  protected hojaAbierta = false;
-  protected readonly sinImagen = new Set<unknown>();
+  readonly searchRutin = signal<Ejercicio_busqueda[]>([]);
+  protected readonly hojaAbierta = signal(false);
+  protected readonly sinImagen = signal<ReadonlySet<unknown>>(new Set());
 
   ngOnInit(): void {
     void this.cargarCatalogo();
@@ -63,36 +64,36 @@ export class Rutinas_generalPage implements OnInit {
   }
 
   setOpen1(): void {
-    this.isModalOpen1 = true;
+    this.isModalOpen1.set(true);
     void this.pedir(this.rutinasService.getRutinasSegmento1());
   }
 
   setOpen2(): void {
-    this.isModalOpen2 = true;
+    this.isModalOpen2.set(true);
     void this.pedir(this.rutinasService.getRutinasSegmento2());
   }
 
   setOpen3(): void {
-    this.isModalOpen3 = true;
+    this.isModalOpen3.set(true);
     void this.pedir(this.rutinasService.getRutinasSegmento3());
   }
 
   setOpen4(): void {
-    this.isModalOpen4 = true;
+    this.isModalOpen4.set(true);
     void this.pedir(this.rutinasService.getRutinasSegmento4());
   }
 
   setOpen5(): void {
-    this.isModalOpen5 = true;
+    this.isModalOpen5.set(true);
     void this.pedir(this.rutinasService.getRutinasSegmento5());
   }
 
   dismissModal(): void {
-    this.isModalOpen1 = false;
-    this.isModalOpen2 = false;
-    this.isModalOpen3 = false;
-    this.isModalOpen4 = false;
-    this.isModalOpen5 = false;
+    this.isModalOpen1.set(false);
+    this.isModalOpen2.set(false);
+    this.isModalOpen3.set(false);
+    this.isModalOpen4.set(false);
+    this.isModalOpen5.set(false);
   }
 
   zoomIn(id: unknown): void {
@@ -102,7 +103,7 @@ export class Rutinas_generalPage implements OnInit {
   }
 
   searchRutina(evento: Event): void {
-    this.searchRutin = filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento));
+    this.searchRutin.set(filtrarEjercicios(this.lista_ejercicios_busqueda, textoDeBusqueda(evento)));
   }
 
   setOpen(abierto: boolean): void {
@@ -134,7 +135,7 @@ export class Rutinas_generalPage implements OnInit {
   protected abierta(objetivo: Objetivo): boolean {
     return [this.isModalOpen1, this.isModalOpen2, this.isModalOpen3, this.isModalOpen4, this.isModalOpen5][
       objetivo.segmento - 1
-    ];
+    ]();
   }
 
   /** A window closed by the toolkit itself (a hardware back key) clears its flag too, so its button opens it again. */
@@ -154,11 +155,11 @@ export class Rutinas_generalPage implements OnInit {
   }
 
   protected abrirHoja(): void {
-    this.hojaAbierta = true;
+    this.hojaAbierta.set(true);
   }
 
   protected cerrarHoja(): void {
-    this.hojaAbierta = false;
+    this.hojaAbierta.set(false);
   }
 
   protected imagenRutina(id: unknown): string {
@@ -166,7 +167,7 @@ export class Rutinas_generalPage implements OnInit {
   }
 
   protected alFallarImagenRutina(id: unknown): void {
-    this.sinImagen.add(id);
+    this.sinImagen.update((ids) => new Set(ids).add(id));
   }
 
   /**
@@ -176,7 +177,7 @@ export class Rutinas_generalPage implements OnInit {
   private async pedir(respuesta: Observable<Rutinas_segmento[] | null>): Promise<void> {
     try {
       const lista = await firstValueFrom(respuesta);
-      this.rutinas_segmento = comoPlantillas(lista);
+      this.rutinas_segmento.set(comoPlantillas(lista));
     } catch (error: unknown) {
       console.error('No se pudieron cargar las rutinas del objetivo', resumenDeFalla(error));
     }
@@ -187,7 +188,7 @@ export class Rutinas_generalPage implements OnInit {
     const catalogo = await leerCatalogo(this.rutinasService.getRutinas_ejercicios_busqueda(socio));
     if (catalogo) {
       this.lista_ejercicios_busqueda = catalogo;
-      this.searchRutin = catalogo;
+      this.searchRutin.set(catalogo);
     }
   }
 }

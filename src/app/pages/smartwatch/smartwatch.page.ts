@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ALERTA_ENVIO_ERROR, ALERTA_ENVIO_EXITO, RetosService } from '../../servicios/retos.service';
 import { AlertProvider } from '../../shared/providers/alert.provider';
@@ -9,6 +9,7 @@ import { AlertProvider } from '../../shared/providers/alert.provider';
   templateUrl: './smartwatch.page.html',
   styleUrls: ['./smartwatch.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartwatchPage {
   protected readonly retosService = inject(RetosService);
@@ -16,8 +17,8 @@ export class SmartwatchPage {
 
   /** Never true: the health-store reading that would set it is switched off. */
   readonly bandaActiva = false;
-  pasos?: number;
-  kcal?: number;
+  readonly pasos = signal<number | undefined>(undefined);
+  readonly kcal = signal<number | undefined>(undefined);
 
   conectar(): void {}
 

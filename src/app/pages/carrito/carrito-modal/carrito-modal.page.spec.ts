@@ -168,7 +168,6 @@ describe('CarritoModalPage', () => {
     iniciarSesionDePrueba('1003');
     carrito.addQuantity(producto(1, 'Pase A', [{ min_quantity: 1, fixed_price: 150 }]));
     const fixture = abrir();
-    fixture.detectChanges();
 
     expect(generar(fixture).disabled).toBe(true);
     await fixture.componentInstance.cheackout();

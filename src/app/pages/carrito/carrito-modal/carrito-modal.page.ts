@@ -1,8 +1,16 @@
-import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  LOCALE_ID,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 
-import { CarritoModelo, LineaFactura, ProductoCarrito } from '../../../models/carrito';
+import { ProductoCarrito } from '../../../models/carrito';
 import { CarritoService, cantidadMinimaConPrecio, lineaSinPrecio } from '../../../servicios/carrito.service';
 import { TicketPagoService, branchDeClub, lineasDeFactura } from '../../../servicios/ticket-pago.service';
 import { TokenService } from '../../../servicios/token.service';
@@ -30,6 +38,7 @@ export function avisoSinPrecio(linea: ProductoCarrito): string {
   templateUrl: './carrito-modal.page.html',
   styleUrls: ['./carrito-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarritoModalPage implements OnInit, OnDestroy {
   /**
@@ -52,23 +61,14 @@ export class CarritoModalPage implements OnInit, OnDestroy {
   readonly club = this.delSocioActual ? CarritoPage.club : undefined;
   readonly branchId = branchDeClub(this.club);
 
-  model: CarritoModelo | null = null;
-  productosSelect: LineaFactura[] = [];
+  /** Only while the ticket is open: a cart emptied after it closed reaches no closed ticket. */
+  readonly model = toSignal(this.carrito.cart, { requireSync: true });
+  readonly productosSelect = computed(() => lineasDeFactura(this.model()));
 
   private enviando = false;
 
-  constructor() {
-    // Only while the ticket is open: a cart emptied after it closed reaches no closed ticket.
-    this.carrito.cart.pipe(takeUntilDestroyed()).subscribe((estado) => {
-      this.model = estado;
-      this.productosSelect = lineasDeFactura(estado);
-    });
-  }
-
   /** The ticket names the member's ERP partner: without it there is nothing to send. */
-  protected get listo(): boolean {
-    return this.idOdoo !== undefined && !!this.model;
-  }
+  protected readonly listo = computed(() => this.idOdoo !== undefined && !!this.model());
 
   ngOnInit(): void {
     CarritoModalPage.abiertos.add(this);
@@ -91,18 +91,18 @@ export class CarritoModalPage implements OnInit, OnDestroy {
 
   /** One tap sends one ticket; a line without a price stops it before anything is sent. */
   async cheackout(): Promise<void> {
-    if (this.enviando || !this.listo) {
+    if (this.enviando || !this.listo()) {
       return;
     }
     this.enviando = true;
-    const sinPrecio = this.model?.items.find(lineaSinPrecio);
+    const sinPrecio = this.model()?.items.find(lineaSinPrecio);
     if (sinPrecio) {
       await this.crearAlert('Producto sin precio', avisoSinPrecio(sinPrecio));
       this.enviando = false;
       return;
     }
     await this.ticketPago.enviar(
-      { cliente_id_odoo: this.idOdoo, branch_id: this.branchId, array_invoice_line: this.productosSelect },
+      { cliente_id_odoo: this.idOdoo, branch_id: this.branchId, array_invoice_line: this.productosSelect() },
       () => CarritoModalPage.cerrarTodos(),
     );
   }

@@ -47,8 +47,9 @@ describe('DetalleCarritoPage', () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
-  const ver = () => {
-    fixture.detectChanges();
+  /** The page as drawn after the cart's last change. */
+  const ver = async () => {
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   };
   // By class: the toolkit moves a button's aria-label to its inner button once it is drawn.
@@ -64,7 +65,7 @@ describe('DetalleCarritoPage', () => {
     expect(raiz.querySelector('ion-footer')).toBeNull();
   });
 
-  it('shows the lines newest first, and follows the quantity controls with the prices the cart computed', () => {
+  it('shows the lines newest first, and follows the quantity controls with the prices the cart computed', async () => {
     carrito.addQuantity(producto(1, ESCALONADO));
     for (let i = 0; i < 4; i++) {
       carrito.addQuantity(producto(2, ESCALONADO));
@@ -77,15 +78,15 @@ describe('DetalleCarritoPage', () => {
 
     // The fifth unit crosses the tier: unit price and total change at once.
     boton(raiz, 'mas', 0).click();
-    raiz = ver();
+    raiz = await ver();
     expect(precios(raiz)).toEqual(['$130.00', '$150.00']);
     expect(total(raiz)).toBe('$800.00');
 
     boton(raiz, 'eliminar', 0).click();
-    raiz = ver();
+    raiz = await ver();
     expect(continuar(raiz)).toBe('Continuar Compra (1 producto)');
     boton(raiz, 'menos', 0).click();
-    raiz = ver();
+    raiz = await ver();
     expect(textoDe(raiz.querySelector('ion-content'))).toBe('No hay productos en el carrito.');
     expect(raiz.querySelector('ion-footer')).toBeNull();
   });
@@ -127,7 +128,8 @@ describe('DetalleCarritoPage', () => {
     const raiz = abrir();
     (raiz.querySelector('ion-footer ion-button') as HTMLElement).click();
     (raiz.querySelector('ion-footer ion-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(crearModal).toHaveBeenCalledTimes(2));
+    // The ticket's module is loaded at the first tap, which a busy test run may make slow.
+    await vi.waitFor(() => expect(crearModal).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(crearModal.mock.calls[0][0]).toMatchObject({ cssClass: 'carrito-modal', backdropDismiss: true });
     expect(crearModal.mock.calls[0][0].component).toBe(CarritoModalPage);
   });

@@ -1,8 +1,8 @@
-import { Component, LOCALE_ID, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { CarritoModelo, ProductoCarrito } from '../../../models/carrito';
+import { ProductoCarrito } from '../../../models/carrito';
 import { CarritoService } from '../../../servicios/carrito.service';
 import { formatoMxn } from '../../../shared/moneda';
 import { miniatura } from '../../../shared/imagen-producto';
@@ -16,30 +16,27 @@ import { miniatura } from '../../../shared/imagen-producto';
   templateUrl: './detalle-carrito.page.html',
   styleUrls: ['./detalle-carrito.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalleCarritoPage {
   private readonly carrito = inject(CarritoService);
   private readonly modalController = inject(ModalController);
   private readonly locale = inject(LOCALE_ID);
 
-  model: CarritoModelo | null = null;
+  /** The cart from the opening to the closing of the page; the current state arrives at once. */
+  readonly model = toSignal(this.carrito.cart, { requireSync: true });
 
   protected readonly miniatura = miniatura;
-
-  constructor() {
-    // From the opening to the closing of the page; the current cart arrives at once.
-    this.carrito.cart.pipe(takeUntilDestroyed()).subscribe((estado) => (this.model = estado));
-  }
 
   protected dinero(valor: number): string {
     return formatoMxn(valor, this.locale);
   }
 
   /** "Continuar Compra (1 producto)", "(4 productos)": units of every line. */
-  protected get textoContinuar(): string {
-    const n = this.model?.itemsInCart ?? 0;
+  protected readonly textoContinuar = computed(() => {
+    const n = this.model()?.itemsInCart ?? 0;
     return `Continuar Compra (${n} producto${n > 1 ? 's' : ''})`;
-  }
+  });
 
   substractQuantity(linea: ProductoCarrito): void {
     this.carrito.substractQuantity(linea);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Video } from '../../../models/video';
 import { VideosService } from '../../../servicios/videos.service';
@@ -8,6 +8,7 @@ import { VideosService } from '../../../servicios/videos.service';
   selector: 'app-cardio-dance',
   templateUrl: './cardio-dance.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardioDancePage {
   private readonly videosService = inject(VideosService);

@@ -59,11 +59,30 @@ describe('ChatModalPage', () => {
     fixture.detectChanges();
     // The member number goes as a number into the questionnaire's path.
     http.expectOne(`${environment.global}formularios/getByCliente/1001`).flush(formulario);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await asentar(fixture);
     return fixture;
   }
+
+  /** Lets the answers given run their course on the modal, then waits for the redraw they ask for. */
+  async function asentar(fixture: ComponentFixture<ChatModalPage>): Promise<void> {
+    await new Promise<void>((listo) => setTimeout(listo));
+    await fixture.whenStable();
+  }
+
+  /** Types into the input of the question at `indice`, as the member does, and lets the modal redraw. */
+  async function teclear(
+    fixture: ComponentFixture<ChatModalPage>,
+    indice: number,
+    texto: string,
+  ): Promise<void> {
+    const entrada = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')[indice]!;
+    entrada.value = texto;
+    entrada.dispatchEvent(new CustomEvent('ionInput', { detail: { value: texto } }));
+    await fixture.whenStable();
+  }
+
+  const valores = (fixture: ComponentFixture<ChatModalPage>) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map((e) => e.value ?? '');
 
   function responder(fixture: ComponentFixture<ChatModalPage>, falla = false) {
     // The answers' path keeps the session's text.
@@ -74,35 +93,39 @@ describe('ChatModalPage', () => {
     } else {
       peticion.flush('');
     }
-    fixture.detectChanges();
     return { cuerpo, autorizacion: peticion.request.headers.get('Authorization') };
   }
 
   it('sends answered and unanswered questions, and empties the inputs as the send starts', async () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
-    pagina.respuestas[0] = 'ocho';
+    await teclear(fixture, 0, 'ocho');
     const envio = pagina.enviarFormulario();
-    expect(pagina.respuestas).toEqual([]);
+    expect(pagina.respuestas()).toEqual([]);
+    await fixture.whenStable();
+    expect(valores(fixture)).toEqual(['', '']);
+    expect(fixture.nativeElement.querySelector('.capa-envio.visible')).not.toBeNull();
     const { cuerpo, autorizacion } = responder(fixture);
     await envio;
     expect(autorizacion).toBe(`Bearer ${environment.tokenFormularios}`);
     expect(cuerpo.formulario).toEqual([{ pregunta: 'a', respuesta: 'ocho' }, { pregunta: 'b' }]);
     expect(alertas.mostrar).toHaveBeenCalledWith(expect.objectContaining({ header: '¡Exitoso!' }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.capa-envio.visible')).toBeNull();
   });
 
   it('gives back what was typed after a failure, and a second send lists each question once', async () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
-    pagina.respuestas[1] = 'sí';
+    await teclear(fixture, 1, 'sí');
     const primero = pagina.enviarFormulario();
     const uno = responder(fixture, true);
     await primero;
     expect(toasts.mostrar).toHaveBeenCalledWith(FALLA_ENVIO, 2000, 'bottom');
     expect(alertas.mostrar).toHaveBeenCalledWith(expect.objectContaining({ header: '¡Cuidado!' }));
-    expect(pagina.respuestas).toEqual([undefined, 'sí']);
+    expect(pagina.respuestas()).toEqual([undefined, 'sí']);
+    await fixture.whenStable();
+    expect(valores(fixture)).toEqual(['', 'sí']);
 
     const segundo = pagina.enviarFormulario();
     const dos = responder(fixture);
@@ -114,7 +137,7 @@ describe('ChatModalPage', () => {
   it('starts no second send while one runs, and the back arrow waits for it', async () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
-    pagina.respuestas = ['uno', 'dos'];
+    pagina.respuestas.set(['uno', 'dos']);
     const primero = pagina.enviarFormulario();
     const segundo = pagina.enviarFormulario();
     expect(await pagina.cancel()).toBe(false);
@@ -131,8 +154,8 @@ describe('ChatModalPage', () => {
   it('past the time limit says the outcome is unknown and leaves nothing ready to send again', async () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
+    await teclear(fixture, 0, 'ocho');
     vi.useFakeTimers();
-    pagina.respuestas[0] = 'ocho';
     const envio = pagina.enviarFormulario();
     const peticion = http.expectOne(`${environment.global}formularios/responder/01001`);
 
@@ -151,7 +174,7 @@ describe('ChatModalPage', () => {
     expect(opciones.buttons.map((b) => b.text)).toEqual(['Aceptar']);
     opciones.buttons[0]!.handler();
     expect(navegador.recargarApp).toHaveBeenCalled();
-    expect(pagina.respuestas).toEqual([]);
+    expect(pagina.respuestas()).toEqual([]);
   });
 
   it.each([
@@ -175,7 +198,7 @@ describe('ChatModalPage', () => {
     http
       .expectOne(`${environment.global}formularios/getByCliente/1001`)
       .flush(null, { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
+    await asentar(fixture);
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -26,6 +26,7 @@ export const FALLA_ENVIO = 'No se pudieron enviar tus respuestas ,vuelve a inten
   standalone: false,
   // The alerts' bold message is styled from here, and alerts live outside the modal's view.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatModalPage implements OnInit {
   private readonly rutinasChat = inject(Rutinas_chatService);
@@ -40,15 +41,15 @@ export class ChatModalPage implements OnInit {
   readonly cargarvantra = esMarcaDelBuild('vantra');
   readonly cargarsorvell = esMarcaDelBuild('sorvell');
 
-  lista_formulario?: Formulario;
-  preguntas: PreguntaFormulario[] = [];
+  readonly lista_formulario = signal<Formulario | undefined>(undefined);
+  readonly preguntas = signal<PreguntaFormulario[]>([]);
   id_formulario: unknown;
-  nombre: unknown;
-  nivel: unknown;
-  tipo: unknown;
+  readonly nombre = signal<unknown>(undefined);
+  readonly nivel = signal<unknown>(undefined);
+  readonly tipo = signal<unknown>(undefined);
   /** Indexed like the questions; an input that never received input has no entry. */
-  respuestas: (string | undefined)[] = [];
-  protected enviando = false;
+  readonly respuestas = signal<(string | undefined)[]>([]);
+  protected readonly enviando = signal(false);
 
   ngOnInit(): void {
     const numero = socioDeLaSesion(this.tokenService.getUserName());
@@ -61,16 +62,17 @@ export class ChatModalPage implements OnInit {
 
   async enviarFormulario(): Promise<void> {
     // The overlay takes the taps; this also holds for a send started any other way meanwhile.
-    if (this.enviando) {
+    if (this.enviando()) {
       return;
     }
-    this.enviando = true;
+    this.enviando.set(true);
     // Built anew at each send, so that a second send lists each question once.
-    const preguntas = preguntasDe(this.lista_formulario);
-    const tecleadas = [...this.respuestas];
-    const cuerpo = cuerpoRespuestas(this.lista_formulario, preguntas, tecleadas);
+    const formulario = this.lista_formulario();
+    const preguntas = preguntasDe(formulario);
+    const tecleadas = [...this.respuestas()];
+    const cuerpo = cuerpoRespuestas(formulario, preguntas, tecleadas);
     if (preguntas.some((_p, i) => tecleadas[i] === undefined)) {
-      this.respuestas = [];
+      this.respuestas.set([]);
     }
     try {
       // Only the outcome counts: the answer's body is not read.
@@ -82,18 +84,27 @@ export class ChatModalPage implements OnInit {
       if (esTiempoAgotado(error)) {
         // The answers may have arrived all the same: no "try again", and nothing left to resend.
         await this.resultadoIncierto();
-        this.enviando = false;
+        this.enviando.set(false);
         return;
       }
       // What the member typed comes back, so "Vuelve a intentarlo" does not mean typing it all again.
-      this.respuestas = tecleadas;
+      this.respuestas.set(tecleadas);
       void this.presentToast(FALLA_ENVIO);
       await this.incorrectAlert();
-      this.enviando = false;
+      this.enviando.set(false);
       return;
     }
     await this.sucessAlert();
-    this.enviando = false;
+    this.enviando.set(false);
+  }
+
+  /** What the member typed into the input of question `indice`. */
+  protected responder(indice: number, texto: string | undefined): void {
+    this.respuestas.update((respuestas) => {
+      const nuevas = [...respuestas];
+      nuevas[indice] = texto;
+      return nuevas;
+    });
   }
 
   async sucessAlert(): Promise<void> {
@@ -106,7 +117,7 @@ export class ChatModalPage implements OnInit {
 
   async cancel(): Promise<boolean> {
     // A send that is running ends in its own alert; closing under it would hide what became of it.
-    if (this.enviando) {
+    if (this.enviando()) {
       return false;
     }
     return this.modalController.dismiss(null, 'cancel');
@@ -132,12 +143,12 @@ export class ChatModalPage implements OnInit {
       return;
     }
     const leido = formulario as Formulario;
-    this.lista_formulario = leido;
-    this.preguntas = preguntasDe(leido);
+    this.lista_formulario.set(leido);
+    this.preguntas.set(preguntasDe(leido));
     this.id_formulario = leido.id;
-    this.nombre = leido.nombre;
-    this.nivel = leido.nivel;
-    this.tipo = leido.tipo;
+    this.nombre.set(leido.nombre);
+    this.nivel.set(leido.nivel);
+    this.tipo.set(leido.tipo);
   }
 
   /**
