@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { MARCAS, expect, test } from './fixtures';
 import { Page } from '@playwright/test';
 
-import { SOCIOS, SocioDemo, etiquetasDelMenu, llenarLogin, proyecto, vigilarErrores } from './helpers';
+import {
+  SOCIOS,
+  SocioDemo,
+  etiquetasDelMenu,
+  llenarLogin,
+  menuAbierto,
+  proyecto,
+  vigilarErrores,
+} from './helpers';
 
 interface SocioFixture {
   usuario: string;
@@ -157,6 +165,7 @@ test.describe('Mi Banda', () => {
     await expect.poll(() => escrituras(request)).toHaveLength(1);
 
     await page.locator('app-bandas ion-menu-button').click();
+    await menuAbierto(page);
     await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => conexiones(request)).toEqual({ [banda]: 0, 'E6:00:00:00:10:01': 0 });

@@ -7,6 +7,7 @@ import {
   abrirMenu,
   etiquetasDelMenu,
   llenarLogin,
+  menuAbierto,
   proyecto,
   vigilarErrores,
 } from './helpers';
@@ -224,6 +225,7 @@ test.describe('Carrito', () => {
     await agregar(page, 'Pase de día Club Zelvia 3', 2);
     await expect(insignia(page)).toHaveText('2');
     await page.locator('app-carrito ion-menu-button').click();
+    await menuAbierto(page);
     await etiquetasDelMenu(page).filter({ hasText: 'Salir' }).click();
     await expect(page).toHaveURL(/\/login$/);
 

@@ -6,6 +6,7 @@ import {
   SocioDemo,
   etiquetasDelMenu,
   llenarLogin,
+  menuAbierto,
   proyecto,
   registro,
   vigilarErrores,
@@ -51,7 +52,7 @@ const SOCIOS_CHAT = {
 
 async function abrirDesdeMenu(page: Page, pantalla: string, entrada: string): Promise<void> {
   await page.locator(`${pantalla} ion-menu-button`).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await menuAbierto(page);
   await etiquetasDelMenu(page).filter({ hasText: entrada }).click();
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ZONA_PRUEBAS } from '../scripts/zona-pruebas';
 import { MARCAS, expect, test } from './fixtures';
-import { SOCIOS, abrirMenu, etiquetasDelMenu, proyecto, vigilarErrores } from './helpers';
+import { SOCIOS, abrirMenu, etiquetasDelMenu, menuAbierto, proyecto, vigilarErrores } from './helpers';
 
 const RUTA_DIETA = '/menu/dieta';
 const DIETA_GUARDADA = '/api/formularios/currentDietByCustomer';
@@ -217,6 +217,7 @@ test.describe('Mi Alimentación', () => {
     );
 
     await page.locator('app-dieta ion-menu-button').click();
+    await menuAbierto(page);
     await etiquetasDelMenu(page).filter({ hasText: 'Inicio' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
     await expect(page.locator('app-dieta')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { RESULTADO_INCIERTO } from '../src/app/shared/resultado-incierto';
 import { MARCAS, expect, test } from './fixtures';
-import { etiquetasDelMenu, socioDeLaMarca, vigilarErrores } from './helpers';
+import { etiquetasDelMenu, menuAbierto, socioDeLaMarca, vigilarErrores } from './helpers';
 
 const CARPETA = join(__dirname, '../demo-backend/fixtures/facturas');
 const PDF = readFileSync(join(CARPETA, 'factura-demo.pdf'));
@@ -31,7 +31,7 @@ const formulario = (page: Page) => page.locator('app-formulario-facturacion');
 
 async function abrirDesdeMenu(page: Page, entrada: 'Movimientos' | 'Facturas'): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await menuAbierto(page);
   // The "Finanzas" block stays open across drawer closings; a tap on an open one would close it.
   if (!(await page.locator('ion-menu .bloque').isVisible())) {
     await etiquetasDelMenu(page).filter({ hasText: 'Finanzas' }).click();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Demo, Entrar, expect, test } from './fixtures';
-import { FallaDemo, PASSWORD_DEMO, SOCIOS, deslizarFila, vigilarErrores } from './helpers';
+import { FallaDemo, PASSWORD_DEMO, SOCIOS, deslizarFila, menuAbierto, vigilarErrores } from './helpers';
 
 /**
  * The fault matrix: every request of home, credential, profile and password change, failed each
@@ -171,6 +171,7 @@ const PETICIONES: Peticion[] = [
       } else {
         await expect(page.locator('app-home .saludo')).toBeVisible();
         await page.locator('app-home ion-menu-button').click();
+        await menuAbierto(page);
         await page.locator('ion-menu ion-label').filter({ hasText: 'Mi Credencial' }).click();
       }
       await expect(page).toHaveURL(/\/menu\/credencial$/);

@@ -195,7 +195,19 @@ export function vigilarErrores(page: Page, { consola = false } = {}): string[] {
 /** Opens the side-menu drawer of the shell from the home screen. */
 export async function abrirMenu(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await menuAbierto(page);
+}
+
+/**
+ * Waits until the side menu has finished opening: the toolkit ignores a close asked for while the
+ * menu still slides in, so a tap on an entry before that could leave the drawer over the screen.
+ */
+export async function menuAbierto(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect
+    .poll(() => menu.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
 }
 
 /** The texts of the side menu's entries, in order. */

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { SOCIOS, vigilarErrores } from './helpers';
+import { SOCIOS, menuAbierto, vigilarErrores } from './helpers';
 
 test.describe('Ranking global', () => {
   test('shows the member monthly totals and both lists', async ({ page, entrar }) => {
@@ -98,6 +98,7 @@ test.describe('Retos', () => {
 
     // Leaving the screen and coming back (no reload: the store lives for the app run) counts the enrolment.
     await page.locator('app-lista-retos ion-menu-button').click();
+    await menuAbierto(page);
     await page.locator('ion-menu ion-label').filter({ hasText: 'Inicio' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
     await page.goBack();
