@@ -184,6 +184,16 @@ describe('ClienteService', () => {
       expect(ClienteService.edad).toBe(46);
     });
 
+    it('gives the age at the answer, however late it is first read', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-02-10T23:30:00-06:00'));
+      await obtenerCon(unCliente({ fechaNacimiento: '1981-02-11' }));
+
+      vi.setSystemTime(new Date('2027-02-11T00:30:00-06:00'));
+      expect(ClienteService.edad).toBe(45);
+      expect(ClienteService.edad).toBe(45);
+    });
+
     it.each([
       ['only an id', { idCliente: 50010 }],
       [

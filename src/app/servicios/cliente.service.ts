@@ -26,13 +26,28 @@ export class ClienteService {
 
   /** Copies of the last record, read by the fitness-tracking screens. */
   static idusuario?: number;
-  static edad?: number;
   static banda?: unknown;
   static sexo?: number;
 
   static {
     TokenService.alCerrarSesion(() => ClienteService.reiniciar());
   }
+
+  /**
+   * Whole years from the last record's birth date to the moment its answer arrived. Worked out
+   * when first read rather than at the answer: the date library's first use of the clubs' zone
+   * costs tens of milliseconds on a phone, and the answer comes between the tap on "INGRESAR"
+   * and the greeting.
+   */
+  static get edad(): number | undefined {
+    return ClienteService.leerEdad?.();
+  }
+
+  static set edad(edad: number | undefined) {
+    ClienteService.leerEdad = () => edad;
+  }
+
+  private static leerEdad?: () => number | undefined;
 
   static reiniciar(): void {
     ClienteService.idusuario = undefined;
@@ -103,7 +118,7 @@ export class ClienteService {
 
   private anotar(cliente: Cliente): void {
     ClienteService.idusuario = cliente.idCliente;
-    ClienteService.edad = edadEnAnios(cliente.fechaNacimiento);
+    ClienteService.leerEdad = edadAlLlegar(cliente.fechaNacimiento, Date.now());
     ClienteService.banda = cliente.idTressaBand;
     ClienteService.sexo = cliente.idSexo;
     Promise.all([
@@ -113,6 +128,15 @@ export class ClienteService {
       console.error('No se pudo guardar el socio en caché', resumenDeFalla(error)),
     );
   }
+}
+
+/** The age at `llegada` (epoch milliseconds), worked out once, on the first read. */
+function edadAlLlegar(fecha: Cliente['fechaNacimiento'], llegada: number): () => number | undefined {
+  let edad: { valor: number | undefined } | undefined;
+  return () => {
+    edad ??= { valor: edadEnAnios(fecha, DateTime.fromMillis(llegada, { zone: ZONA })) };
+    return edad.valor;
+  };
 }
 
 /** Whole years from the birth date to now; on the birthday the new year already counts. */
