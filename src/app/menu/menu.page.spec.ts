@@ -110,22 +110,38 @@ describe('MenuPage', () => {
     return () => regla(siguiente);
   }
 
-  it('draws the panel only once the browser is idle, so that it does not hold up the greeting', async () => {
-    let alEstarInactivo: IdleRequestCallback | undefined;
+  it('draws the panel only once the browser is idle, and the member part only once idle after the record', async () => {
+    const enEspera: IdleRequestCallback[] = [];
     const espera = vi.spyOn(window, 'requestIdleCallback').mockImplementation((llamada) => {
-      alEstarInactivo = llamada;
-      return 1;
+      enEspera.push(llamada);
+      return enEspera.length;
     });
-    fixture = TestBed.createComponent(MenuPage);
-    fixture.detectChanges();
-    respuesta.resolver(unCliente());
-    await dibujado(fixture);
-    expect(textosDelPanel()).toEqual([]);
+    const inactivoAhora = () => {
+      for (const llamada of enEspera.splice(0)) {
+        llamada({ didTimeout: false, timeRemaining: () => 50 });
+      }
+    };
+    try {
+      fixture = TestBed.createComponent(MenuPage);
+      fixture.detectChanges();
+      await dibujado(fixture);
+      expect(textosDelPanel()).toEqual([]);
 
-    alEstarInactivo!({ didTimeout: false, timeRemaining: () => 50 });
-    await dibujado(fixture);
-    expect(textosDelPanel()).toContain('Inicio');
-    espera.mockRestore();
+      inactivoAhora();
+      await dibujado(fixture);
+      expect(textosDelPanel()).toEqual(['Salir']);
+
+      // The record arrives with home's greeting: the member part waits for the next idle moment.
+      respuesta.resolver(unCliente());
+      await dibujado(fixture);
+      expect(textosDelPanel()).toEqual(['Salir']);
+
+      inactivoAhora();
+      await dibujado(fixture);
+      expect(textosDelPanel()).toContain('Inicio');
+    } finally {
+      espera.mockRestore();
+    }
   });
 
   it('offers "Salir" alone before the record arrives, and the whole menu once it is there', async () => {
@@ -133,6 +149,8 @@ describe('MenuPage', () => {
     expect(textosDelPanel()).toEqual(['Salir']);
 
     respuesta.resolver(unCliente());
+    await dibujado(fixture);
+    await inactivo();
     await dibujado(fixture);
 
     // The training section starts folded: its header is a picture, so no label of it shows yet.

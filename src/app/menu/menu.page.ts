@@ -81,6 +81,8 @@ export class MenuPage {
   protected readonly entrenamientoAbierto = signal(false);
   /** Whether the panel's contents are drawn; see dibujarPanelCuandoInactivo. */
   protected readonly panelListo = signal(false);
+  /** The record as the panel's header and member list draw it; see dibujarPanelCuandoInactivo. */
+  protected readonly clienteDelPanel = signal<Cliente | null>(null);
 
   private destruido = false;
   private atrasRegistrado = false;
@@ -89,7 +91,7 @@ export class MenuPage {
     this.destroyRef.onDestroy(() => (this.destruido = true));
     registrarIconosMenu();
     this.initializeApp();
-    this.dibujarPanelCuandoInactivo();
+    this.dibujarPanelCuandoInactivo(() => this.panelListo.set(true));
   }
 
   initializeApp(): void {
@@ -111,6 +113,7 @@ export class MenuPage {
       return;
     }
     this.cliente.set(cliente);
+    this.dibujarPanelCuandoInactivo(() => this.clienteDelPanel.set(cliente));
     MenuPage.clienteStatic = cliente;
     this.titular.set(cliente.esTitular === true);
     this.esExterno.set(esClienteExterno(cliente));
@@ -164,10 +167,14 @@ export class MenuPage {
   }
 
   // The panel is closed when the member area opens: its contents wait until the browser is idle,
-  // after the greeting is drawn. (A deferred block would do the same, but its runtime would join
-  // the start-up bundle.)
-  private dibujarPanelCuandoInactivo(): void {
-    const dibujar = () => this.panelListo.set(!this.destruido);
+  // and the member's part until it is idle after the record arrived, which is when home draws its
+  // greeting. (A deferred block would do the same, but its runtime would join the start-up bundle.)
+  private dibujarPanelCuandoInactivo(dibujarlo: () => void): void {
+    const dibujar = () => {
+      if (!this.destruido) {
+        dibujarlo();
+      }
+    };
     if ('requestIdleCallback' in window) {
       requestIdleCallback(dibujar, { timeout: LIMITE_PANEL_MS });
     } else {
