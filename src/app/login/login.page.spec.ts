@@ -7,6 +7,8 @@ import { vi } from 'vitest';
 
 import { environment } from '../../environments/environment';
 import { ClienteService } from '../servicios/cliente.service';
+import { AlmacenService } from '../servicios/almacen.service';
+import { CacheSocioService } from '../servicios/cache-socio.service';
 import { almacenFalso } from '../../testing/almacen.fake';
 import { dibujado } from '../../testing/dibujado';
 import { plataformaFalsa } from '../../testing/plataforma.fakes';
@@ -42,11 +44,11 @@ describe('LoginPage sign-in', () => {
         { provide: ToastProvider, useValue: toasts },
       ],
     });
-    const cliente = TestBed.inject(ClienteService);
-    const olvidar = cliente.olvidarCache.bind(cliente);
-    vi.spyOn(cliente, 'olvidarCache').mockImplementation(async () => {
-      await olvidar();
+    const cache = TestBed.inject(CacheSocioService);
+    const olvidar = cache.olvidar.bind(cache);
+    vi.spyOn(cache, 'olvidar').mockImplementation(() => {
       orden.push('cache');
+      return olvidar();
     });
     http = TestBed.inject(HttpTestingController);
     pagina = TestBed.runInInjectionContext(() => new LoginPage());
@@ -84,7 +86,18 @@ describe('LoginPage sign-in', () => {
       Activo: 'true',
     });
     expect(localStorage.getItem('IDusuario')).toBe('1001');
+    // The clearing starts before the member area opens; the area does not wait for its end.
     expect(orden).toEqual(['cache', 'navegar']);
+    expect(navegar).toHaveBeenCalledWith('/menu/home');
+    expect(await TestBed.inject(ClienteService).cargarDatosCliente()).toBeNull();
+  });
+
+  it('opens the member area without waiting for the cached record to be cleared', async () => {
+    vi.spyOn(TestBed.inject(AlmacenService), 'remove').mockReturnValue(new Promise(() => undefined));
+    const { resultado, peticion } = await enviar('1001', 'demo1234');
+    peticion.flush({ token: 'tk', nombreUsuario: '1001', authorities: [], club: 2, activo: true });
+    await resultado;
+
     expect(navegar).toHaveBeenCalledWith('/menu/home');
   });
 

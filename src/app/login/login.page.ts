@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { LoginRespuesta, LoginUsuario } from '../models/login-usuario';
 import { PushSdk } from '../plataforma/push';
 import { AuthService } from '../servicios/auth.service';
 import { AlmacenService } from '../servicios/almacen.service';
+import { CacheSocioService } from '../servicios/cache-socio.service';
 import { OnesignalService } from '../servicios/onesignal.service';
 import { TokenService, textoDeSesion } from '../servicios/token.service';
 import { CLAVES_LOCALES } from '../shared/claves-almacen';
@@ -27,14 +28,13 @@ export const CLAVE_ID_USUARIO = CLAVES_LOCALES.idUsuario;
 /** A sign-in that failed on this side after the tap (the device's storage, an unreadable answer). */
 export const AVISO_INGRESO_INCOMPLETO = 'No se pudo completar el ingreso, intenta de nuevo.';
 
-// The ciphers and the member-record service (with its date library) are not needed to draw the
-// sign-in screen: they load once it is drawn, while the member types, or at the tap.
+// The ciphers are not needed to draw the sign-in screen: they load once it is drawn, while the
+// member types, or at the tap.
 const cargarCifrado = () =>
   Promise.all([import('../shared/cifrado'), import('../shared/md5')]).then(([cifrado, digesto]) => ({
     cifrarPassword: cifrado.cifrarPassword,
     md5: digesto.md5,
   }));
-const cargarClienteService = () => import('../servicios/cliente.service');
 
 @Component({
   selector: 'app-login',
@@ -46,8 +46,8 @@ const cargarClienteService = () => import('../servicios/cliente.service');
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly tokenService = inject(TokenService);
-  private readonly injector = inject(Injector);
   private readonly almacen = inject(AlmacenService);
+  private readonly cacheSocio = inject(CacheSocioService);
   private readonly onesignal = inject(OnesignalService);
   private readonly push = inject(PushSdk);
   private readonly nav = inject(NavController);
@@ -185,10 +185,14 @@ export class LoginPage {
       await this.respuestaNoValida();
       return;
     }
-    // The credential reads the cached record: never let it show the previous member's.
-    await this.olvidarCacheDelSocio().catch((error: unknown) => {
-      console.error('No se pudo vaciar la caché del socio', resumenDeFalla(error));
-    });
+    // The credential reads the cached record: never let it show the previous member's. The
+    // clearing starts here and the member area opens without waiting for it: the cache holds its
+    // readers and the new record's writes back until it is done.
+    this.cacheSocio
+      .olvidar()
+      .catch((error: unknown) =>
+        console.error('No se pudo vaciar la caché del socio', resumenDeFalla(error)),
+      );
     await this.nav.navigateRoot(DIRECCIONES.inicio).catch((error: unknown) => {
       console.error('No se pudo abrir el inicio', resumenDeFalla(error));
     });
@@ -270,7 +274,6 @@ export class LoginPage {
   private prepararIngreso(): void {
     const cargar = () => {
       cargarCifrado().catch(() => undefined);
-      cargarClienteService().catch(() => undefined);
       this.almacen.preparar().catch(() => undefined);
     };
     if ('requestIdleCallback' in window) {
@@ -278,11 +281,6 @@ export class LoginPage {
     } else {
       setTimeout(cargar);
     }
-  }
-
-  private async olvidarCacheDelSocio(): Promise<void> {
-    const { ClienteService } = await cargarClienteService();
-    await this.injector.get(ClienteService).olvidarCache();
   }
 
   private async avisarFalla(error: unknown): Promise<void> {

@@ -346,6 +346,46 @@ describe('ClienteService', () => {
 
       expect([...almacen.datos.keys()]).toEqual(['otra']);
     });
+
+    it('holds the cache readers and the new record back until a clearing in progress is done', async () => {
+      const anterior = unCliente({ idCliente: 40001 });
+      almacen.datos.set('datosCliente', anterior);
+      almacen.datos.set('idCliente', 40001);
+      // The store takes its time over the removals, as IndexedDB does.
+      const removals: (() => void)[] = [];
+      const quitar = almacen.remove.bind(almacen);
+      vi.spyOn(almacen, 'remove').mockImplementation(
+        (clave) => new Promise<void>((listo) => removals.push(() => void quitar(clave).then(listo))),
+      );
+
+      const olvido = servicio.olvidarCache();
+      const leido = servicio.cargarDatosCliente();
+      const idLeido = servicio.cargarCliente();
+      const nuevo = unCliente({ idCliente: 50001 });
+      await obtenerCon(nuevo);
+      expect(almacen.datos.get('datosCliente')).toEqual(anterior);
+
+      removals.forEach((quitarYa) => quitarYa());
+      await olvido;
+
+      expect(await leido).toBeNull();
+      expect(await idLeido).toBeNull();
+      await vi.waitFor(() => expect(almacen.datos.get('datosCliente')).toEqual(nuevo));
+      expect(almacen.datos.get('idCliente')).toBe(50001);
+      expect(await servicio.cargarDatosCliente()).toEqual(nuevo);
+    });
+
+    it('a clearing that fails still lets the cache be read and written', async () => {
+      vi.spyOn(almacen, 'remove').mockRejectedValue(new Error('IndexedDB'));
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await expect(servicio.olvidarCache()).rejects.toThrow('IndexedDB');
+      const nuevo = unCliente({ idCliente: 50001 });
+      await obtenerCon(nuevo);
+
+      await vi.waitFor(async () => expect(await servicio.cargarDatosCliente()).toEqual(nuevo));
+      expect(error).not.toHaveBeenCalled();
+    });
   });
 
   it('gives no cached record when nothing is stored, or when what is stored is no record', async () => {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Cliente } from '../models/cliente';
-import { AlmacenService } from './almacen.service';
+import { CacheSocioService } from './cache-socio.service';
 import { leerCliente } from './lector-cliente';
 import { TokenService } from './token.service';
 import { CLAVES_CACHE } from '../shared/claves-almacen';
@@ -22,7 +22,7 @@ const ZONA = ZONA_CLUB;
 export class ClienteService {
   private readonly http = inject(HttpClient);
   private readonly tokenService = inject(TokenService);
-  private readonly almacen = inject(AlmacenService);
+  private readonly cache = inject(CacheSocioService);
 
   /** Copies of the last record, read by the fitness-tracking screens. */
   static idusuario?: number;
@@ -100,20 +100,17 @@ export class ClienteService {
 
   /** The cached record, or null when none is stored. */
   async cargarDatosCliente(): Promise<Cliente | null> {
-    return leerCliente(await this.almacen.get(CLAVES_CACHE.datosCliente));
+    return leerCliente(await this.cache.leer(CLAVES_CACHE.datosCliente));
   }
 
   /** The cached `idCliente`, or null. */
   async cargarCliente(): Promise<number | null> {
-    return this.almacen.get<number>(CLAVES_CACHE.idCliente);
+    return this.cache.leer<number>(CLAVES_CACHE.idCliente);
   }
 
-  /** Removes the cached record; an admitted sign-in does this before entering the member area. */
-  async olvidarCache(): Promise<void> {
-    await Promise.all([
-      this.almacen.remove(CLAVES_CACHE.datosCliente),
-      this.almacen.remove(CLAVES_CACHE.idCliente),
-    ]);
+  /** Removes the cached record; reads and writes of it asked for meanwhile wait until it is done. */
+  olvidarCache(): Promise<void> {
+    return this.cache.olvidar();
   }
 
   private anotar(cliente: Cliente): void {
@@ -121,12 +118,11 @@ export class ClienteService {
     ClienteService.leerEdad = edadAlLlegar(cliente.fechaNacimiento, Date.now());
     ClienteService.banda = cliente.idTressaBand;
     ClienteService.sexo = cliente.idSexo;
-    Promise.all([
-      this.almacen.set(CLAVES_CACHE.datosCliente, cliente),
-      this.almacen.set(CLAVES_CACHE.idCliente, cliente.idCliente),
-    ]).catch((error: unknown) =>
-      console.error('No se pudo guardar el socio en caché', resumenDeFalla(error)),
-    );
+    this.cache
+      .guardar(cliente, cliente.idCliente)
+      .catch((error: unknown) =>
+        console.error('No se pudo guardar el socio en caché', resumenDeFalla(error)),
+      );
   }
 }
 
