@@ -9,6 +9,7 @@ import { AlmacenFalso, almacenFalso } from '../../testing/almacen.fake';
 import { unCliente } from '../../testing/cliente.builder';
 import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { Cliente, fotoCliente } from '../models/cliente';
+import { CacheSocioService } from './cache-socio.service';
 import { ClienteService, edadEnAnios } from './cliente.service';
 import { SpinnerService } from './spinner.service';
 import { TokenService } from './token.service';
@@ -339,10 +340,10 @@ describe('ClienteService', () => {
       expect(await servicio.cargarDatosCliente()).toBeNull();
     });
 
-    it('olvidarCache removes both cache keys and nothing else', async () => {
+    it('clearing the cache removes both cache keys and nothing else', async () => {
       almacen.datos.set('otra', 1);
 
-      await servicio.olvidarCache();
+      await TestBed.inject(CacheSocioService).olvidar();
 
       expect([...almacen.datos.keys()]).toEqual(['otra']);
     });
@@ -358,7 +359,7 @@ describe('ClienteService', () => {
         (clave) => new Promise<void>((listo) => removals.push(() => void quitar(clave).then(listo))),
       );
 
-      const olvido = servicio.olvidarCache();
+      const olvido = TestBed.inject(CacheSocioService).olvidar();
       const leido = servicio.cargarDatosCliente();
       const idLeido = servicio.cargarCliente();
       const nuevo = unCliente({ idCliente: 50001 });
@@ -379,7 +380,7 @@ describe('ClienteService', () => {
       vi.spyOn(almacen, 'remove').mockRejectedValue(new Error('IndexedDB'));
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-      await expect(servicio.olvidarCache()).rejects.toThrow('IndexedDB');
+      await expect(TestBed.inject(CacheSocioService).olvidar()).rejects.toThrow('IndexedDB');
       const nuevo = unCliente({ idCliente: 50001 });
       await obtenerCon(nuevo);
 

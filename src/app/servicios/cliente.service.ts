@@ -108,11 +108,6 @@ export class ClienteService {
     return this.cache.leer<number>(CLAVES_CACHE.idCliente);
   }
 
-  /** Removes the cached record; reads and writes of it asked for meanwhile wait until it is done. */
-  olvidarCache(): Promise<void> {
-    return this.cache.olvidar();
-  }
-
   private anotar(cliente: Cliente): void {
     ClienteService.idusuario = cliente.idCliente;
     ClienteService.leerEdad = edadAlLlegar(cliente.fechaNacimiento, Date.now());
