@@ -11,6 +11,8 @@ import { pipelineDePrueba } from '../../testing/http-pruebas';
 import { Cliente, fotoCliente } from '../models/cliente';
 import { CacheSocioService } from './cache-socio.service';
 import { ClienteService, edadEnAnios } from './cliente.service';
+import { ToastProvider } from '../shared/providers/toast.provider';
+import { AVISO_SESION_TERMINADA } from './salida.service';
 import { SpinnerService } from './spinner.service';
 import { TokenService } from './token.service';
 
@@ -294,6 +296,9 @@ describe('ClienteService', () => {
     });
 
     it('rejects on a refused token, and the session ends with its cached record', async () => {
+      // The notice comes after the navigation, a little later: the test waits for it, so that it
+      // does not reach a test bed already torn down.
+      const aviso = vi.spyOn(ToastProvider.prototype, 'show').mockResolvedValue(undefined);
       const pendiente = servicio.obtCliente();
       red.expectOne(URL_1001).flush({ respuesta: 'No autorizado' }, { status: 401, statusText: 'No' });
 
@@ -303,6 +308,8 @@ describe('ClienteService', () => {
       expect(sessionStorage.length).toBe(0);
       expect(estaticos()).toEqual([undefined, undefined, undefined, undefined]);
       await vi.waitFor(async () => expect(await servicio.cargarDatosCliente()).toBeNull());
+      await vi.waitFor(() => expect(aviso).toHaveBeenCalledWith(AVISO_SESION_TERMINADA));
+      aviso.mockRestore();
     });
 
     it.each([
